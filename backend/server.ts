@@ -1,0 +1,196 @@
+import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Context, LoggedRequest, match, Reply, Route } from './http';
+import { benefitRoutes } from './routes/benefits';
+import { frameRoutes } from './routes/frame';
+import { pageRoutes } from './routes/pages';
+import { issueToken, newState, State } from './state';
+
+/**
+ * How a test bends one path's answer: a refusal (`error` set), an HTTP failure,
+ * a body of its own (any shape), a body that is not JSON, a delay, or no answer.
+ * `times` limits it to the next N requests.
+ */
+export interface Override {
+  method?: string;
+  path: string;
+  refuse?: { message?: string; data?: unknown };
+  status?: number;
+  body?: unknown;
+  notJson?: boolean;
+  delayMs?: number;
+  hang?: boolean;
+  times?: number;
+}
+
+export interface StandIn {
+  url: string;
+  state: State;
+  requests: LoggedRequest[];
+  /** Requests to one path, optionally of one method. */
+  requestsTo(path: string, method?: string): LoggedRequest[];
+  override(o: Override): void;
+  /** Deep-merges a patch into the seeded data ({ entidade: { cashback: 'N' } }). */
+  patch(patch: Record<string, unknown>): void;
+  /** A member token the back end accepts, as a login would give. */
+  tokenFor(memberId?: number): string;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  serviceLogin?: string;
+  servicePassword?: string;
+}
+
+function deepMerge(target: any, patch: any): void {
+  for (const [k, v] of Object.entries(patch)) {
+    if (v && typeof v === 'object' && !Array.isArray(v) && target[k] && typeof target[k] === 'object') deepMerge(target[k], v);
+    else target[k] = v;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const cors = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, my-custom-header',
+};
+
+function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  if ('json' in reply) {
+    res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply.json));
+  } else {
+    res.writeHead(status, { ...cors, 'Content-Type': reply.contentType });
+    res.end(reply.text);
+  }
+}
+
+/** Starts a stand-in back end; port 0 takes any free port. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const service = {
+    login: options.serviceLogin ?? process.env.EXPO_PUBLIC_SERVICE_LOGIN ?? 'mobile',
+    password: options.servicePassword ?? process.env.EXPO_PUBLIC_SERVICE_PASSWORD ?? '',
+  };
+  let state = newState(service);
+  let routes: Route[] = [];
+  const build = () => {
+    routes = [...frameRoutes(state), ...benefitRoutes(state), ...pageRoutes()];
+  };
+  build();
+  let overrides: Override[] = [];
+  const requests: LoggedRequest[] = [];
+  const hanging = new Set<ServerResponse>();
+
+  const standIn: StandIn = {
+    url: '',
+    get state() {
+      return state;
+    },
+    requests,
+    requestsTo: (path, method) => requests.filter((r) => r.path === path && (!method || r.method === method)),
+    override: (o) => {
+      overrides = overrides.filter((x) => !(x.path === o.path && x.method === o.method));
+      overrides.push(o);
+    },
+    patch: (p) => deepMerge(state.data, p),
+    tokenFor: (memberId) => issueToken(state, memberId ?? state.data.members[0].id),
+    reset: () => {
+      state = newState(service);
+      build();
+      overrides = [];
+      requests.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        hanging.forEach((r) => r.destroy());
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+
+  async function control(path: string, body: any, res: ServerResponse): Promise<void> {
+    if (path === '/__stand-in/reset') standIn.reset();
+    else if (path === '/__stand-in/override') standIn.override(body);
+    else if (path === '/__stand-in/patch') standIn.patch(body);
+    else if (path === '/__stand-in/token') return send(res, { json: { token: standIn.tokenFor(body?.memberId) } });
+    else if (path === '/__stand-in/requests') return send(res, { json: requests });
+    else return send(res, { status: 404, json: { error: 'unknown control' } });
+    send(res, { json: { ok: true } });
+  }
+
+  const server = createServer(async (req, res) => {
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const raw = await readBody(req);
+    let body: unknown;
+    try {
+      body = raw === '' ? undefined : JSON.parse(raw);
+    } catch {
+      body = raw;
+    }
+    if (url.pathname.startsWith('/__stand-in/')) return control(url.pathname, body, res);
+
+    const query = Object.fromEntries(url.searchParams.entries());
+    requests.push({ method, path: url.pathname, query, headers: req.headers, body });
+
+    const o = overrides.find((x) => x.path === url.pathname && (!x.method || x.method === method));
+    if (o) {
+      if (o.times !== undefined && --o.times <= 0) overrides = overrides.filter((x) => x !== o);
+      if (o.hang) {
+        hanging.add(res);
+        return;
+      }
+      if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+      if (o.status) return send(res, { status: o.status, json: { error: true, message: 'Falha no servidor.' } });
+      if (o.refuse) return send(res, { json: { error: true, message: o.refuse.message, data: o.refuse.data } });
+      if (o.notJson) return send(res, { text: '<html>erro</html>', contentType: 'text/html' });
+      if ('body' in o) return send(res, { json: o.body });
+    }
+
+    const auth = req.headers.authorization;
+    const ctx: Context = {
+      method,
+      path: url.pathname,
+      params: {},
+      query,
+      headers: req.headers,
+      body,
+      base: `http://${req.headers.host ?? 'localhost'}`,
+      bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : undefined,
+    };
+    for (const route of routes) {
+      if (route.method !== method) continue;
+      const params = match(route.pattern, url.pathname);
+      if (!params) continue;
+      try {
+        return send(res, await route.handler({ ...ctx, params }));
+      } catch (e) {
+        return send(res, { status: 500, json: { error: true, message: String(e) } });
+      }
+    }
+    send(res, { status: 404, json: { error: true, message: 'Not found' } });
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  standIn.url = `http://127.0.0.1:${port}`;
+  return standIn;
+}

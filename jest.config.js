@@ -1,0 +1,12 @@
+/** Component tests: the Android target, a real navigator, and Node's fetch to a stand-in back end. */
+module.exports = {
+  preset: 'jest-expo/android',
+  testTimeout: 15000,
+  testEnvironment: '<rootDir>/jest/env.js',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/backend/**/__tests__/**/*.test.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-onesignal|react-native-inappbrowser-reborn|react-native-drawer-layout))',
+  ],
+};

@@ -1,0 +1,88 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { startStandIn, StandIn } from '../backend/server';
+import App from '../src/app/App';
+import { navigationRef } from '../src/app/navigation';
+import { AppConfig } from '../src/config/AppConfig';
+
+export const SERVICE_PASSWORD = 'stand-in-test-password';
+
+/**
+ * Starts a stand-in back end for this test file and points the app at it.
+ * Before each test the back end gets its seeds again and the device store is emptied.
+ */
+export function useStandIn(): { readonly current: StandIn } {
+  const holder: { current?: StandIn } = {};
+  beforeAll(async () => {
+    process.env.EXPO_PUBLIC_SERVICE_PASSWORD = SERVICE_PASSWORD;
+    holder.current = await startStandIn({ servicePassword: SERVICE_PASSWORD });
+    process.env.EXPO_PUBLIC_API_HOST = holder.current.url;
+  });
+  beforeEach(async () => {
+    holder.current!.reset();
+    await clearDeviceStore();
+  });
+  afterAll(async () => {
+    await holder.current?.close();
+  });
+  return {
+    get current() {
+      return holder.current!;
+    },
+  };
+}
+
+export function secureItems(): Map<string, string> {
+  return require('expo-secure-store').__items;
+}
+
+export async function clearDeviceStore(): Promise<void> {
+  secureItems().clear();
+  await AsyncStorage.clear();
+}
+
+/** The token the app would have stored after a login. */
+export function storedToken(): string | undefined {
+  const key = [...secureItems().keys()].find((k) => k.startsWith('_40') || k === AppConfig.token);
+  return key === undefined ? undefined : secureItems().get(key);
+}
+
+/** Stores a token the stand-in accepts, as a login would. */
+export async function logIn(standIn: StandIn): Promise<string> {
+  const token = standIn.tokenFor();
+  const { deviceStore } = require('../src/platform/deviceStore');
+  await deviceStore.write(AppConfig.token, token);
+  return token;
+}
+
+/** Query options that keep a label's own blanks (" ENTRAR ", " Home"). */
+export const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** Renders the whole app and waits for the start-up gate to leave. */
+export async function renderApp(firstText?: string | RegExp) {
+  const view = await render(<App />);
+  if (firstText) await screen.findByText(firstText, asWritten, { timeout: 5000 });
+  return view;
+}
+
+/** The route shown, and the stack of the group shown (route names, bottom first). */
+export function shown(): { group: string; stack: string[]; route: string; params: any } {
+  const root = navigationRef.getRootState();
+  const group = root.routes[root.index];
+  const state: any = group.state;
+  const routes = state?.routes ?? [{ name: '?' }];
+  const top = routes[state?.index ?? routes.length - 1];
+  return { group: group.name, stack: routes.map((r: any) => r.name), route: top.name, params: top.params };
+}
+
+export async function waitForRoute(route: string, timeout = 5000) {
+  await waitFor(() => expect(shown().route).toBe(route), { timeout });
+}
+
+/** Lets pending promises and timers settle inside act. */
+export async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}

@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Put Node's fetch back (see env.js) and give the native modules their test doubles.
+const nodeFetch = (globalThis as any).__nodeFetch;
+Object.assign(globalThis, nodeFetch);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The secure store in memory, so a test can see what a login left behind.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-onesignal', () => require('./mocks/onesignal'));
+jest.mock('react-native-inappbrowser-reborn', () => require('./mocks/inappbrowser'));
+jest.mock('react-native-svg', () => require('./mocks/svg'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Answers arrive over real HTTP, outside any act() scope; the assertions wait
+// for what the user sees, so React's act() reminder is noise here.
+const quiet = [/not wrapped in act/, /InteractionManager has been deprecated/];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && quiet.some((q) => q.test(args[0] as string))) return;
+    original(...args);
+  });
+}

@@ -1,0 +1,118 @@
+import { AppConfig } from '../config/AppConfig';
+import { deviceStore } from '../platform/deviceStore';
+import { ApiEnvelope, isRecord } from './envelope';
+import { TransportError } from './errors';
+
+/**
+ * What a screen switches on:
+ * - `ok`: the body arrived and its `error` is not set;
+ * - `refused`: the body's `error` is set; `message` and `data` come with it;
+ * - `failed`: no usable answer (transport, HTTP status, or a body of the wrong shape).
+ */
+export type ApiResult<T = unknown> =
+  | { kind: 'ok'; body: T }
+  | { kind: 'refused'; body: ApiEnvelope; message?: string; data?: unknown }
+  | { kind: 'failed'; error: Error };
+
+export interface RequestOptions {
+  /** JSON body, sent with the JSON content type. */
+  body?: unknown;
+  /** Send the member's bearer token, read from the device store for this call. */
+  bearer?: boolean;
+  headers?: Record<string, string>;
+}
+
+/** Joins a base and a path; a path with or without its leading slash reaches the same address. */
+export function joinUrl(base: string, path: string): string {
+  if (path === '') return base;
+  const cleanBase = base.endsWith('/') ? base.slice(0, -1) : base;
+  return path.startsWith('/') ? cleanBase + path : `${cleanBase}/${path}`;
+}
+
+/** Percent-encodes one value for a path segment or a query value. */
+export function encodeSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** "?a=1&b=2" from a record, every value percent-encoded; "" when there is none. */
+export function queryString(params: Record<string, string | number>): string {
+  const pairs = Object.entries(params).map(([k, v]) => `${encodeURIComponent(k)}=${encodeSegment(v)}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+function isSet(error: unknown): boolean {
+  return Boolean(error);
+}
+
+/**
+ * The one function that talks to the network. No retries, no time-out of its
+ * own, no default headers: a request waits as long as the platform lets it.
+ */
+export async function request<T = ApiEnvelope>(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  options: RequestOptions = {},
+): Promise<ApiResult<T>> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  if (options.bearer) {
+    let token: string | null = null;
+    try {
+      token = await deviceStore.read(AppConfig.token);
+    } catch {
+      token = null;
+    }
+    // Sent all the same without a token: the back end refuses it like any other call.
+    headers.Authorization = `Bearer ${token ?? ''}`;
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+  } catch (e) {
+    return { kind: 'failed', error: new TransportError(e instanceof Error ? e.message : 'network error') };
+  }
+  if (!(response.status >= 200 && response.status <= 299)) {
+    return { kind: 'failed', error: new TransportError(`HTTP ${response.status}`) };
+  }
+
+  let body: unknown;
+  try {
+    const text = await response.text();
+    body = text === '' ? null : JSON.parse(text);
+  } catch {
+    // An answer that cannot be parsed is a failed request, like a network error.
+    return { kind: 'failed', error: new TransportError('the answer is not JSON') };
+  }
+
+  if (isRecord(body) && isSet(body.error)) {
+    return { kind: 'refused', body: body as ApiEnvelope, message: typeof body.message === 'string' ? body.message : undefined, data: body.data };
+  }
+  return { kind: 'ok', body: body as T };
+}
+
+/** For calls that do not read `error`: a refusal's body is read like a success's. */
+export function bodyOf<T>(result: ApiResult<T>): T | ApiEnvelope | undefined {
+  if (result.kind === 'failed') return undefined;
+  return result.body;
+}
+
+/** The `data` record of an envelope, or undefined when the body has none. */
+export function dataOf(body: unknown): Record<string, unknown> | undefined {
+  return isRecord(body) && isRecord(body.data) ? body.data : undefined;
+}
+
+/**
+ * Narrows a result to what the caller reads. `pick` returns undefined when the
+ * answer lacks it, which turns a success into a failure of the call.
+ */
+export function mapOk<T, U>(result: ApiResult<T>, pick: (body: T) => U | undefined, what: string): ApiResult<U> {
+  if (result.kind !== 'ok') return result;
+  const value = pick(result.body);
+  if (value === undefined) return { kind: 'failed', error: new ShapeError(`the answer has no ${what}`) };
+  return { kind: 'ok', body: value };
+}

@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { installRouteGroups, GroupName, RouteGroups } from './navigation';
+import { routeTable } from './routes';
+
+const groupNames = Object.keys(routeTable) as GroupName[];
+
+installRouteGroups(
+  Object.fromEntries(groupNames.map((g) => [g, routeTable[g].map((r) => r.name)])) as unknown as RouteGroups,
+);
+
+const Root = createNativeStackNavigator();
+
+function groupNavigator(group: GroupName) {
+  const Stack = createNativeStackNavigator();
+  const entries = routeTable[group];
+  function Group() {
+    return (
+      <Stack.Navigator initialRouteName={entries[0].name}>
+        {entries.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.screen}
+            options={typeof entry.header === 'function' ? ({ route }) => (entry.header as (p: unknown) => object)(route.params) : entry.header}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  Group.displayName = group;
+  return Group;
+}
+
+const groups = Object.fromEntries(groupNames.map((g) => [g, groupNavigator(g)])) as unknown as Record<GroupName, () => React.JSX.Element>;
+
+/** The root switch between the three groups; `CheckAuth` first. Switching drops the group left. */
+export function AppNavigator() {
+  return (
+    <Root.Navigator initialRouteName="CheckAuth" screenOptions={{ headerShown: false, animation: 'none' }}>
+      {groupNames.map((g) => (
+        <Root.Screen key={g} name={g} component={groups[g]} />
+      ))}
+    </Root.Navigator>
+  );
+}

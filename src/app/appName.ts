@@ -1,0 +1,2 @@
+/** The app's name record, shared with the native shell (app.json). */
+export const appName = { name: 'Tovaline', displayName: 'Tovaline' } as const;

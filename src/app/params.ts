@@ -1,0 +1,39 @@
+/**
+ * The navigation parameter record of each route: the fields its screen reads.
+ * A field the caller did not pass is absent.
+ */
+type Id = string | number;
+
+export interface RouteParams {
+  Check: undefined;
+  Login: undefined;
+  RecuperarSenha: undefined;
+  WebViewNoAuth: { url?: string };
+  WebViewDefault: { url?: string };
+  Produtos: undefined;
+  WebViewAuth: { idBeneficio?: Id; titulo?: string; url?: string };
+  Epharma: { idBeneficio?: Id; titulo?: string; link?: string };
+  DescontoFarmacias: { idBeneficio?: Id; titulo?: string; link?: string };
+  ProdutosServicos: { idBeneficio?: Id; titulo?: string; link?: string };
+  Fidelidade: { idBeneficio?: Id; titulo?: string; link?: string };
+  Campanha: { idCampanha?: Id; titulo?: string };
+  Campanhas: { idSegmento?: Id; titulo?: string };
+  CampanhaResgate: { id?: Id; titulo?: string };
+  Resgates: undefined;
+  Cestas: undefined;
+  MinhaConta: undefined;
+  Dependente: undefined;
+  Financeiro: undefined;
+  CartaoVirtual: undefined;
+  CashBack: undefined;
+  IndiqueEGanhe: undefined;
+  MaisBeneficios: undefined;
+  IndexNoAuth: undefined;
+  Notificacoes: undefined;
+  Contato: undefined;
+}
+
+export type RouteName = keyof RouteParams;
+
+/** The parameters a caller passes: any of the route's fields, each optional. */
+export type ParamsOf<R extends RouteName> = RouteParams[R] extends undefined ? undefined : Partial<NonNullable<RouteParams[R]>>;

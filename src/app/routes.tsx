@@ -1,0 +1,45 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import Produtos from '../benefits/Produtos';
+import WebViewAuth from '../benefits/WebViewAuth';
+import Check from '../frame/Check';
+import Login from '../frame/Login';
+import RecuperarSenha from '../frame/RecuperarSenha';
+import WebViewDefault from '../frame/WebViewDefault';
+import WebViewNoAuth from '../frame/WebViewNoAuth';
+import { StandardHeader, titleFrom } from '../widgets/StandardHeader';
+import type { GroupName } from './navigation';
+import type { RouteName } from './params';
+
+type Header = NativeStackNavigationOptions | ((params: unknown) => NativeStackNavigationOptions);
+
+export interface ScreenEntry {
+  name: RouteName;
+  screen: ComponentType;
+  header: Header;
+}
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+const titled = (title: string) => StandardHeader(title);
+const fromTitulo = (params: unknown) => StandardHeader(titleFrom(params));
+const untitled = StandardHeader('');
+
+/**
+ * The route table: each group's screens in order of registration, the first
+ * one first. A route appears here when its screen exists; until then the
+ * navigation contract ignores it.
+ */
+export const routeTable: Record<GroupName, ScreenEntry[]> = {
+  CheckAuth: [{ name: 'Check', screen: Check, header: hidden }],
+  NoAuthStack: [
+    { name: 'Login', screen: Login, header: hidden },
+    { name: 'RecuperarSenha', screen: RecuperarSenha, header: titled('Recuperar Senha') },
+    { name: 'WebViewNoAuth', screen: WebViewNoAuth, header: untitled },
+  ],
+  AuthStack: [
+    { name: 'Produtos', screen: Produtos, header: hidden },
+    { name: 'WebViewAuth', screen: WebViewAuth, header: fromTitulo },
+    { name: 'WebViewDefault', screen: WebViewDefault, header: untitled },
+    { name: 'RecuperarSenha', screen: RecuperarSenha, header: titled('Recuperar Senha') },
+  ],
+};

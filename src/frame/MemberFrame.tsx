@@ -1,0 +1,53 @@
+import { ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import type { Entidade } from '../api/records';
+import { FooterBar } from './FooterBar';
+import { MemberMenu } from './MemberMenu';
+import { useAssociadoConfig, useEntidade } from './useEntidade';
+
+interface Props {
+  /** The entity record the screen loaded itself, for the footer's "Cashback". */
+  entidade: Entidade;
+  /** A state widget that stands in for the whole frame (loading, error). */
+  cover?: ReactNode;
+  /** A drawer content of the screen's own in place of the `MemberMenu`. */
+  drawerContent?: ReactNode;
+  children?: ReactNode;
+}
+
+/**
+ * The members' layout: a side drawer with the `MemberMenu` over the screen's
+ * content, and the `FooterBar` below. The menu's loads run once, when the
+ * screen is created, also while a cover stands in for the frame.
+ */
+export function MemberFrame({ entidade, cover, drawerContent, children }: Props) {
+  const [openDr, setOpenDr] = useState(false);
+  const menuEntidade = useEntidade();
+  const config = useAssociadoConfig();
+
+  if (cover) return <>{cover}</>;
+
+  const openDrawer = () => setOpenDr(true);
+  const closeDrawer = () => setOpenDr(false);
+
+  return (
+    <View style={styles.frame}>
+      <Drawer
+        open={openDr}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        style={styles.drawer}
+        renderDrawerContent={() => drawerContent ?? <MemberMenu entidade={menuEntidade} config={config} />}
+      >
+        {children}
+      </Drawer>
+      <FooterBar entidade={entidade} onMenu={openDr ? closeDrawer : openDrawer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'white' },
+  drawer: { flex: 1, marginTop: 20 },
+});
