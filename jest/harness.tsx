@@ -68,7 +68,7 @@ export async function renderApp(firstText?: string | RegExp) {
 
 /** The route shown, and the stack of the group shown (route names, bottom first). */
 export function shown(): { group: string; stack: string[]; route: string; params: any } {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const group = root.routes[root.index];
   const state: any = group.state;
   const routes = state?.routes ?? [{ name: '?' }];

@@ -1,7 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { deviceStore } from '../platform/deviceStore';
 import { ApiEnvelope, isRecord } from './envelope';
-import { TransportError } from './errors';
+import { ShapeError, TransportError } from './errors';
 
 /**
  * What a screen switches on:
