@@ -12,7 +12,7 @@ export const SERVICE_PASSWORD = 'stand-in-test-password';
  * Starts a stand-in back end for this test file and points the app at it.
  * Before each test the back end gets its seeds again and the device store is emptied.
  */
-export function useStandIn(): { readonly current: StandIn } {
+export function withStandIn(): { readonly current: StandIn } {
   const holder: { current?: StandIn } = {};
   beforeAll(async () => {
     process.env.EXPO_PUBLIC_SERVICE_PASSWORD = SERVICE_PASSWORD;

@@ -12,6 +12,7 @@ export interface Load<T> {
 /**
  * Loads once when the screen is first shown and keeps `carregando` and
  * `error`; `reload` runs it again. A refusal or failure keeps the last value.
+ * `load` is read when the screen is first shown, and again on each reload.
  */
 export function useLoad<T>(load: () => Promise<ApiResult<T>>, initial: T): Load<T> {
   const [carregando, setCarregando] = useState(true);
@@ -19,10 +20,12 @@ export function useLoad<T>(load: () => Promise<ApiResult<T>>, initial: T): Load<
   const [value, setValue] = useState<T>(initial);
   const mounted = useRef(true);
   const loadRef = useRef(load);
-  loadRef.current = load;
 
-  const run = useCallback(async () => {
-    setCarregando(true);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  const fetchIt = useCallback(async () => {
     const result = await loadRef.current();
     if (!mounted.current) return;
     if (result.kind === 'ok') {
@@ -36,11 +39,16 @@ export function useLoad<T>(load: () => Promise<ApiResult<T>>, initial: T): Load<
 
   useEffect(() => {
     mounted.current = true;
-    run();
+    fetchIt();
     return () => {
       mounted.current = false;
     };
-  }, [run]);
+  }, [fetchIt]);
 
-  return { carregando, error, value, reload: run };
+  const reload = useCallback(() => {
+    setCarregando(true);
+    fetchIt();
+  }, [fetchIt]);
+
+  return { carregando, error, value, reload };
 }

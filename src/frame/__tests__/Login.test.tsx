@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, shown, storedToken, useStandIn, waitForRoute, secureItems } from '../../../jest/harness';
+import { asWritten, logIn, renderApp, shown, storedToken, withStandIn, waitForRoute, secureItems } from '../../../jest/harness';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 async function typeAndEnter(login: string, senha: string) {
   await fireEvent.changeText(screen.getByLabelText('E-mail ou CPF(apenas números) *'), login);

@@ -1,0 +1,50 @@
+import { expect, Page, test as base } from '@playwright/test';
+
+const API = 'http://127.0.0.1:8191';
+
+/** The stand-in back end's control surface, over HTTP. */
+export const standIn = {
+  async control(path: string, body?: unknown): Promise<any> {
+    const res = await fetch(`${API}/__stand-in/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return res.json();
+  },
+  reset: () => standIn.control('reset'),
+  override: (o: Record<string, unknown>) => standIn.control('override', o),
+  patch: (p: Record<string, unknown>) => standIn.control('patch', p),
+  requests: async (): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: any }[]> =>
+    standIn.control('requests'),
+  token: async (): Promise<string> => (await standIn.control('token')).token,
+};
+
+/** Every test starts on a fresh stand-in. */
+export const test = base.extend<{ fresh: void }>({
+  fresh: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test asks for from this pattern
+    async ({}, use) => {
+      await standIn.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function logInThroughForm(page: Page, login = 'maria@tovaline.com.br', senha = 'tovaline123') {
+  await page.getByLabel('E-mail ou CPF(apenas números) *').fill(login);
+  await page.getByLabel('Senha *').fill(senha);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+/** Opens the app with a session already stored, as after a login. */
+export async function openLoggedIn(page: Page) {
+  const token = await standIn.token();
+  await page.goto('/');
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), ['@pjfgxrjm_cmdbc', token]);
+  await page.goto('/');
+  await expect(page.getByText('Assistência Funeral')).toBeVisible();
+}
