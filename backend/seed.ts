@@ -1,6 +1,11 @@
+import { campaignsSeed } from './seeds/campaigns';
+import { catalogueSeed } from './seeds/catalogue';
+
 /** The stand-in's seeded Tovaline data. `seed()` returns a fresh copy; the server mutates its own. */
 export function seed() {
   return {
+    discount: campaignsSeed(),
+    catalogue: catalogueSeed(),
     entidade: {
       id: 135,
       nome: 'Clube Tovaline',

@@ -4,6 +4,8 @@ import { Context, LoggedRequest, match, Reply, Route } from './http';
 import { benefitRoutes } from './routes/benefits';
 import { frameRoutes } from './routes/frame';
 import { pageRoutes } from './routes/pages';
+import { campaignRoutes } from './routes/campaigns';
+import { discountSearchRoutes } from './routes/discountSearch';
 import { issueToken, newState, State } from './state';
 
 /**
@@ -87,7 +89,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let state = newState(service);
   let routes: Route[] = [];
   const build = () => {
-    routes = [...frameRoutes(state), ...benefitRoutes(state), ...pageRoutes()];
+    routes = [
+      ...frameRoutes(state),
+      ...benefitRoutes(state),
+      ...discountSearchRoutes(state),
+      ...campaignRoutes(state),
+      ...pageRoutes(),
+    ];
   };
   build();
   let overrides: Override[] = [];
