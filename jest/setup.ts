@@ -3,6 +3,9 @@
 const nodeFetch = (globalThis as any).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
 
+// Alerts are recorded, not shown: a test reads the title, message and buttons from the calls.
+jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
