@@ -116,6 +116,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     patch: (p) => deepMerge(state.data, p),
     tokenFor: (memberId) => issueToken(state, memberId ?? state.data.members[0].id),
     reset: () => {
+      hanging.forEach((r) => r.destroy());
+      hanging.clear();
       state = newState(service);
       build();
       overrides = [];

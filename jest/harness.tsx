@@ -23,6 +23,11 @@ export function withStandIn(): { readonly current: StandIn } {
     holder.current!.reset();
     await clearDeviceStore();
   });
+  afterEach(async () => {
+    // Requests left hanging by a test fail now, while the test's screens can still hear of it.
+    holder.current!.reset();
+    await new Promise((r) => setTimeout(r, 20));
+  });
   afterAll(async () => {
     await holder.current?.close();
   });

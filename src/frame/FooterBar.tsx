@@ -7,9 +7,15 @@ import { Palette } from '../config/Palette';
 import { MemberScreenStyles } from '../widgets/screenStyles';
 import { logout } from './session';
 
-function FooterButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+function FooterButton({ icon, label, onPress, expanded }: { icon: string; label: string; onPress: () => void; expanded?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={MemberScreenStyles.iconeNomeContainer}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      onPress={onPress}
+      style={MemberScreenStyles.iconeNomeContainer}
+    >
       <FontAwesome5 name={icon} size={15} color={Palette.primary} solid />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -17,11 +23,11 @@ function FooterButton({ icon, label, onPress }: { icon: string; label: string; o
 }
 
 /** The members' footer. "Cashback" follows the entity record that the screen itself loaded. */
-export function FooterBar({ entidade, onMenu }: { entidade: Entidade; onMenu: () => void }) {
+export function FooterBar({ entidade, menuOpen, onMenu }: { entidade: Entidade; menuOpen: boolean; onMenu: () => void }) {
   return (
     <View style={MemberScreenStyles.footer} testID="footer-bar">
       <View style={[MemberScreenStyles.footerContainer, styles.row]}>
-        <FooterButton icon="list" label="Menu" onPress={onMenu} />
+        <FooterButton icon="list" label="Menu" onPress={onMenu} expanded={menuOpen} />
         {YesNoFlag(entidade.cashback) && <FooterButton icon="wallet" label="Cashback" onPress={() => openRoute('CashBack')} />}
         <FooterButton icon="bell" label="Notificações" onPress={() => openRoute('Notificacoes')} />
         <FooterButton icon="credit-card" label="Cartão virtual" onPress={() => openRoute('CartaoVirtual')} />

@@ -42,7 +42,7 @@ export function MemberFrame({ entidade, cover, drawerContent, children }: Props)
       >
         {children}
       </Drawer>
-      <FooterBar entidade={entidade} onMenu={openDr ? closeDrawer : openDrawer} />
+      <FooterBar entidade={entidade} menuOpen={openDr} onMenu={openDr ? closeDrawer : openDrawer} />
     </View>
   );
 }

@@ -1,0 +1,178 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+import { logIn, renderApp, shown, waitForRoute, withStandIn, SERVICE_PASSWORD } from '../../../jest/harness';
+
+const standIn = withStandIn();
+const browser = InAppBrowser as unknown as { isAvailable: jest.Mock; open: jest.Mock };
+const LIST = '/api/area-restrita/v1/meus-beneficios';
+
+beforeEach(() => {
+  browser.open.mockClear();
+  process.env.EXPO_PUBLIC_BROWSER_HEADER_REDIRECT = 'redirect-header';
+  process.env.EXPO_PUBLIC_BROWSER_HEADER_BARE = 'bare-header';
+});
+
+async function openHome() {
+  await logIn(standIn.current);
+  await renderApp('Assistência Funeral');
+}
+
+async function tap(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+}
+
+const dialogShown = () => screen.queryByRole('button', { name: 'Acesse' }) !== null;
+
+describe('Produtos', () => {
+  it('shows a tile per benefit, in order, with its SVG icon from the public repository', async () => {
+    await openHome();
+    const names = standIn.current.state.data.beneficios.map((b) => b.nome);
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+    const icons = screen.getAllByTestId('svg').map((s) => s.props.accessibilityHint);
+    expect(icons[0]).toBe(`${standIn.current.url}/repositorio-publico/funeral.svg`);
+    expect(standIn.current.requestsTo(LIST)[0].headers.authorization).toMatch(/^Bearer .+/);
+  });
+
+  it('a benefit with an empty url opens its text page at once, without the dialog', async () => {
+    await openHome();
+    await tap('Assistência Funeral');
+    await waitForRoute('WebViewAuth');
+    expect(shown().params).toEqual({ idBeneficio: 11, titulo: 'Assistência Funeral' });
+    expect(await screen.findByText(/Ligue 0800/)).toBeTruthy();
+  });
+
+  it('"Saiba Mais" opens the text page of a benefit that shows the dialog, and closes the dialog', async () => {
+    await openHome();
+    await tap('Telemedicina');
+    expect(dialogShown()).toBe(true);
+    await tap('Saiba Mais');
+    await waitForRoute('WebViewAuth');
+    expect(shown().params).toEqual({ idBeneficio: 13, titulo: 'Telemedicina' });
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('the close glyph only closes the dialog', async () => {
+    await openHome();
+    await tap('Seguro Viagem');
+    await tap('Fechar');
+    expect(dialogShown()).toBe(false);
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(shown().stack).toEqual(['Produtos']);
+  });
+
+  it('an absolute address opens unchanged in the in-app browser with the bare option set', async () => {
+    await openHome();
+    await tap('Seguro Viagem');
+    await tap('Acesse');
+    await waitFor(() => expect(browser.open).toHaveBeenCalled());
+    const [url, options] = browser.open.mock.calls[0];
+    expect(url).toBe(`${standIn.current.url}/partners/seguro-viagem`);
+    expect(options).toMatchObject({ showTitle: false, animated: false, headers: { 'my-custom-header': 'bare-header' } });
+    expect(dialogShown()).toBe(false);
+  });
+
+  it.each([
+    ['a url that matches no rule does nothing', 'Clube de Vantagens', false],
+    ['a rule whose screen is not in the app yet closes the dialog and stays', 'Medicamentos ePharma', true],
+  ])('%s', async (_name, tile, opensDialog) => {
+    await openHome();
+    await tap(tile);
+    expect(dialogShown()).toBe(opensDialog);
+    if (opensDialog) {
+      await tap('Acesse');
+      expect(dialogShown()).toBe(false);
+    }
+    expect(shown().stack).toEqual(['Produtos']);
+  });
+
+  it('an "area-restrita" benefit runs the single sign-on and opens the entry address with the redirect set', async () => {
+    await openHome();
+    await tap('Telemedicina');
+    await tap('Acesse');
+    await waitFor(() => expect(browser.open).toHaveBeenCalled());
+    const [url, options] = browser.open.mock.calls[0];
+    expect(url).toMatch(new RegExp(`^${standIn.current.url}/web-product/entrada/[0-9a-f]+/redirect/telemedicina$`));
+    expect(options).toMatchObject({ toolbarColor: 'red', modalTransitionStyle: 'crossDissolve', headers: { 'my-custom-header': 'redirect-header' } });
+
+    const chain = standIn.current.requests.filter((r) => /\/api\/v1\/|\/associado$/.test(r.path)).slice(-3);
+    expect(chain.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/v1/auth',
+      'GET /api/area-restrita/v1/associado',
+      'GET /api/v1/associado/get-token-auth-id/4021',
+    ]);
+    expect(chain[0].body).toEqual({ login: 'mobile', senha: SERVICE_PASSWORD });
+    expect(chain[0].headers.authorization).toBeUndefined();
+    const platformToken = [...standIn.current.state.platformTokens][0];
+    expect(chain[2].headers.authorization).toBe(`Bearer ${platformToken}`);
+    // The tiles come back: the loading view ended before the page opened.
+    expect(await screen.findByText('Telemedicina')).toBeTruthy();
+  });
+
+  it('two runs in a row send two service logins', async () => {
+    await openHome();
+    for (let i = 0; i < 2; i++) {
+      await tap('Telemedicina');
+      await tap('Acesse');
+      await screen.findByText('Telemedicina');
+    }
+    await waitFor(() => expect(standIn.current.requestsTo('/api/v1/auth')).toHaveLength(2));
+  });
+
+  it.each([
+    ['the service login fails', '/api/v1/auth', 0],
+    ['the service login answers without a token', '/api/v1/auth', 0],
+    ['the member record fails', '/api/area-restrita/v1/associado', 1],
+    ['the entry address fails', '/api/v1/associado/get-token-auth-id/4021', 1],
+  ])('when %s the chain stops, nothing opens and "Tentar novamente" reloads the list only', async (name, path, memberCalls) => {
+    await openHome();
+    const checksBefore = standIn.current.requestsTo('/api/area-restrita/v1/associado').length;
+    standIn.current.override(name.includes('without') ? { path, body: { error: false, data: {} } } : { path, status: 500 });
+    await tap('Telemedicina');
+    await tap('Acesse');
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(standIn.current.requestsTo('/api/area-restrita/v1/associado').length - checksBefore).toBe(memberCalls);
+
+    const entityLoads = standIn.current.requestsTo('/api/checkout/v1/entidade/get-por-id/135').length;
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Telemedicina')).toBeTruthy();
+    expect(standIn.current.requestsTo(LIST)).toHaveLength(2);
+    expect(standIn.current.requestsTo('/api/checkout/v1/entidade/get-por-id/135')).toHaveLength(entityLoads);
+  });
+
+  it.each([
+    ['an HTTP failure', { status: 500 }],
+    ['an answer without data', { body: { error: false } }],
+  ])('%s of the list shows "Tentar novamente"; the retry shows the tiles', async (_name, override) => {
+    await logIn(standIn.current);
+    standIn.current.override({ path: LIST, times: 1, ...override });
+    await renderApp('Tentar novamente');
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Assistência Funeral')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', { beneficios: [] }],
+    ['data without a list', { other: 1 }],
+    ['a null list', { beneficios: null }],
+  ])('%s shows the logo and the footer, with no tiles and no message', async (_name, data) => {
+    await logIn(standIn.current);
+    standIn.current.override({ path: LIST, body: { error: false, data } });
+    await renderApp();
+    expect(await screen.findByRole('button', { name: 'Sair' })).toBeTruthy();
+    expect(screen.getAllByLabelText('Tovaline').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(screen.queryByText('Não existem registros disponíveis.')).toBeNull();
+  });
+});
+
+describe('WebViewAuth', () => {
+  it('a failed text load shows an empty page, not an error widget', async () => {
+    await openHome();
+    standIn.current.override({ path: '/api/area-restrita/v1/texto-area-restrita-associado/11', status: 500 });
+    await tap('Assistência Funeral');
+    await waitForRoute('WebViewAuth');
+    await waitFor(() => expect(screen.getByTestId('web-view-source').props.children).toBe(''));
+    expect(screen.queryByText('Não foi possivel processar sua solicitação no momento.')).toBeNull();
+  });
+});
