@@ -48,3 +48,8 @@ export async function openLoggedIn(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Assistência Funeral')).toBeVisible();
 }
+
+/** The header's back arrow (the web build draws it as a link to the screen below). */
+export async function backArrow(page: Page) {
+  await page.getByRole('link', { name: /back/ }).click();
+}
