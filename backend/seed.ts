@@ -85,5 +85,10 @@ export const icons: Record<string, string> = Object.fromEntries(
     'cupom.svg': shapes.tag,
     'farmacia.svg': shapes.cross,
     'estrela.svg': shapes.star,
+    'parceiro-pizza.svg': shapes.circle,
+    'parceiro-loja.svg': shapes.tag,
+    'parceiro-beleza.svg': shapes.star,
+    'parceiro-curso.svg': shapes.plane,
+    'parceiro-cinema.svg': shapes.star,
   }).map(([file, shape]) => [file, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shape}</svg>`]),
 );

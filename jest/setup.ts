@@ -43,3 +43,6 @@ for (const level of ['error', 'warn'] as const) {
     original(...args);
   });
 }
+jest.mock('expo-clipboard', () => require('./mocks/clipboard'));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('expo-location', () => require('./mocks/location'));

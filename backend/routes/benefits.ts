@@ -3,6 +3,29 @@ import { html, json, ok, page, refuse, Route } from '../http';
 import { icons } from '../seed';
 import { memberOf, newToken, State, withBase } from '../state';
 
+/** A one-page PDF that names the document it stands for (the cinema ticket guide, for one). */
+function placeholderPdf(name: string): string {
+  const text = name.replace(/[()\\]/g, '');
+  const stream = `BT /F1 14 Tf 40 780 Td (Tovaline - ${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((n) => `${String(n).padStart(10, '0')} 00000 n \n`).join('');
+  return `${pdf}trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+}
+
 /** The member's benefits, their texts, the single sign-on and the public pictures. */
 export function benefitRoutes(state: State): Route[] {
   return [
@@ -45,7 +68,9 @@ export function benefitRoutes(state: State): Route[] {
       pattern: '/repositorio-publico/:file',
       handler: ({ params }) => {
         const svg = icons[params.file];
-        return svg ? { text: svg, contentType: 'image/svg+xml' } : json({ error: true }, 404);
+        if (svg) return { text: svg, contentType: 'image/svg+xml' };
+        if (params.file.endsWith('.pdf')) return { text: placeholderPdf(params.file), contentType: 'application/pdf' };
+        return json({ error: true }, 404);
       },
     },
     {

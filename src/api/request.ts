@@ -17,6 +17,8 @@ export type ApiResult<T = unknown> =
 export interface RequestOptions {
   /** JSON body, sent with the JSON content type. */
   body?: unknown;
+  /** Text fields sent as a multipart form, in place of a JSON body. */
+  form?: Record<string, string>;
   /** Send the member's bearer token, read from the device store for this call. */
   bearer?: boolean;
   headers?: Record<string, string>;
@@ -40,6 +42,13 @@ export function queryString(params: Record<string, string | number>): string {
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
+function multipart(fields: Record<string, string>, boundary: string): string {
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return `${parts.join('')}--${boundary}--\r\n`;
+}
+
 function isSet(error: unknown): boolean {
   return Boolean(error);
 }
@@ -54,7 +63,15 @@ export async function request<T = ApiEnvelope>(
   options: RequestOptions = {},
 ): Promise<ApiResult<T>> {
   const headers: Record<string, string> = { ...options.headers };
-  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  let payload: string | undefined;
+  if (options.form !== undefined) {
+    const boundary = `----tovaline${Math.random().toString(16).slice(2)}`;
+    headers['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
+    payload = multipart(options.form, boundary);
+  } else if (options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    payload = JSON.stringify(options.body);
+  }
   if (options.bearer) {
     let token: string | null = null;
     try {
@@ -71,7 +88,7 @@ export async function request<T = ApiEnvelope>(
     response = await fetch(url, {
       method,
       headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      body: payload,
     });
   } catch (e) {
     return { kind: 'failed', error: new TransportError(e instanceof Error ? e.message : 'network error') };

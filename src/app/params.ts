@@ -17,7 +17,7 @@ export interface RouteParams {
   ProdutosServicos: { idBeneficio?: Id; titulo?: string; link?: string };
   Fidelidade: { idBeneficio?: Id; titulo?: string; link?: string };
   Campanha: { idCampanha?: Id; titulo?: string };
-  Campanhas: { idSegmento?: Id; titulo?: string };
+  Campanhas: { idSegmento?: Id; titulo?: string; idBeneficio?: Id };
   CampanhaResgate: { id?: Id; titulo?: string };
   Resgates: undefined;
   Cestas: undefined;

@@ -1,6 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import Campanha from '../benefits/Campanha';
+import CampanhaResgate from '../benefits/CampanhaResgate';
+import Campanhas from '../benefits/Campanhas';
 import Produtos from '../benefits/Produtos';
+import ProdutosServicos from '../benefits/ProdutosServicos';
+import Resgates from '../benefits/Resgates';
 import WebViewAuth from '../benefits/WebViewAuth';
 import Check from '../frame/Check';
 import Login from '../frame/Login';
@@ -23,6 +28,8 @@ const hidden: NativeStackNavigationOptions = { headerShown: false };
 const titled = (title: string) => StandardHeader(title);
 const fromTitulo = (params: unknown) => StandardHeader(titleFrom(params));
 const untitled = StandardHeader('');
+/** "Resgates " and the campaign's `titulo`, or "Resgates" alone. */
+const resgatesOf = (params: unknown) => StandardHeader(titleFrom(params) === '' ? 'Resgates' : `Resgates ${titleFrom(params)}`);
 
 /**
  * The route table: each group's screens in order of registration, the first
@@ -41,5 +48,10 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'WebViewAuth', screen: WebViewAuth, header: fromTitulo },
     { name: 'WebViewDefault', screen: WebViewDefault, header: untitled },
     { name: 'RecuperarSenha', screen: RecuperarSenha, header: titled('Recuperar Senha') },
+    { name: 'Campanha', screen: Campanha, header: fromTitulo },
+    { name: 'CampanhaResgate', screen: CampanhaResgate, header: resgatesOf },
+    { name: 'Resgates', screen: Resgates, header: titled('Resgates') },
+    { name: 'ProdutosServicos', screen: ProdutosServicos, header: titled('Categorias') },
+    { name: 'Campanhas', screen: Campanhas, header: fromTitulo },
   ],
 };

@@ -1,0 +1,33 @@
+import type { PermissionPrompt, Position, ReadingOptions } from './location';
+
+export type { PermissionPrompt, Position, ReadingOptions };
+
+/** A failed position reading: a refused permission, a time-out, or the browser's own failure. */
+export class LocationFailure extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'LocationFailure';
+  }
+}
+
+const codes: Record<number, string> = { 1: 'PERMISSION_DENIED', 2: 'POSITION_UNAVAILABLE', 3: 'TIMEOUT' };
+
+/** The browser's geolocation: it asks for the permission itself, on the first reading. */
+export const location = {
+  async requestFinePermission(_prompt: PermissionPrompt): Promise<boolean> {
+    return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+  },
+
+  currentPosition(options: ReadingOptions): Promise<Position> {
+    return new Promise((resolve, reject) => {
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        (e) => reject(new LocationFailure(codes[e.code] ?? String(e.code), e.message)),
+        { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: 0 },
+      );
+    });
+  },
+};
