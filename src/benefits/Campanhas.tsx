@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../api/log';
 import { Associado, getAssociado as requestAssociado } from '../account/associado';
 import { openRoute, useRouteParams } from '../app/navigation';
@@ -11,10 +10,10 @@ import { useEntidade } from '../frame/useEntidade';
 import { location, LocationFailure } from '../platform/location';
 import { RemoteSvg } from '../widgets/RemoteSvg';
 import { LoadingView } from '../widgets/StateViews';
-import { SEARCH_PLACEHOLDER } from './CampaignFilterDialog';
 import { CampaignRow, rowStyles } from './CampaignRow';
 import { CampanhaItem, getCampanhasPage, stampLogos } from './catalogue';
 import { EmptySearchNotice } from './EmptySearchNotice';
+import { SearchRow } from './SearchRow';
 import { LinkStyleStandard, openLink } from './links';
 
 const PERMISSION_PROMPT = {
@@ -177,18 +176,7 @@ export default function Campanhas() {
 
   return (
     <MemberFrame entidade={entidade} cover={cover}>
-      <View style={styles.searchRow}>
-        <TextInput
-          accessibilityLabel={SEARCH_PLACEHOLDER}
-          placeholder={SEARCH_PLACEHOLDER}
-          value={pesquisa}
-          onChangeText={setPesquisa}
-          style={styles.input}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={getSegmentos} style={styles.iconButton}>
-          <FontAwesome name="search" size={20} color={Palette.primary} />
-        </Pressable>
-      </View>
+      <SearchRow pesquisa={pesquisa} onPesquisa={setPesquisa} onSearch={getSegmentos} />
       {vazio === 'S' ? (
         <EmptySearchNotice pesquisa={pesquisa} />
       ) : (
@@ -204,9 +192,6 @@ export default function Campanhas() {
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: 'white' },
-  input: { flex: 1, height: 42, borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingHorizontal: 10 },
-  iconButton: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   oldPrice: { fontSize: 12, color: 'grey', textDecorationLine: 'line-through' },
   price: { fontSize: 16, fontWeight: 'bold', color: Palette.primary },
   more: { alignItems: 'center', padding: 16 },

@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { publicPicture } from '../api/clients';
 import { YesNoFlag } from '../api/envelope';
 import { logFailure } from '../api/log';
@@ -11,7 +10,7 @@ import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { RemoteSvg } from '../widgets/RemoteSvg';
 import { LoadingView, RetryErrorView } from '../widgets/StateViews';
-import { CampaignFilterDialog, SEARCH_PLACEHOLDER } from './CampaignFilterDialog';
+import { CampaignFilterDialog } from './CampaignFilterDialog';
 import { CampaignRow } from './CampaignRow';
 import {
   CampanhaItem,
@@ -27,6 +26,7 @@ import {
   Segmento,
 } from './catalogue';
 import { EmptySearchNotice } from './EmptySearchNotice';
+import { SearchIconButton, SearchRow } from './SearchRow';
 
 /** The discount catalogue: the campaign search with its filters, the segments and the banners. */
 export default function ProdutosServicos() {
@@ -151,21 +151,9 @@ export default function ProdutosServicos() {
 
   return (
     <MemberFrame entidade={entidade} cover={cover}>
-      <View style={styles.searchRow}>
-        <TextInput
-          accessibilityLabel={SEARCH_PLACEHOLDER}
-          placeholder={SEARCH_PLACEHOLDER}
-          value={pesquisa}
-          onChangeText={setPesquisa}
-          style={styles.input}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={getSegmentos2} style={styles.iconButton}>
-          <FontAwesome name="search" size={20} color={Palette.primary} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filtrar" onPress={() => setIsVisible(true)} style={styles.iconButton}>
-          <FontAwesome name="filter" size={20} color={Palette.primary} />
-        </Pressable>
-      </View>
+      <SearchRow pesquisa={pesquisa} onPesquisa={setPesquisa} onSearch={getSegmentos2}>
+        <SearchIconButton icon="filter" label="Filtrar" onPress={() => setIsVisible(true)} />
+      </SearchRow>
       <CampaignFilterDialog
         visible={isVisible}
         values={{ pesquisa, carimbo, segmento, estado, cidade, bairro }}
@@ -230,9 +218,6 @@ export default function ProdutosServicos() {
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: 'white' },
-  input: { flex: 1, height: 42, borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingHorizontal: 10 },
-  iconButton: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   banner: { width: '100%', height: 130 },
   segment: {
     flexDirection: 'row',

@@ -1,32 +1,9 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { LocationFailure, PermissionPrompt, Position, ReadingOptions } from './locationTypes';
 
-/** What the system's permission dialog explains. */
-export interface PermissionPrompt {
-  title: string;
-  message: string;
-}
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-export interface ReadingOptions {
-  highAccuracy: boolean;
-  timeoutMs: number;
-}
-
-/** A failed position reading: a refused permission, a time-out, or the platform's own failure. */
-export class LocationFailure extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'LocationFailure';
-  }
-}
+export { LocationFailure };
+export type { PermissionPrompt, Position, ReadingOptions };
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {

@@ -1,17 +1,8 @@
-import type { PermissionPrompt, Position, ReadingOptions } from './location';
+import { LocationFailure } from './locationTypes';
+import type { PermissionPrompt, Position, ReadingOptions } from './locationTypes';
 
+export { LocationFailure };
 export type { PermissionPrompt, Position, ReadingOptions };
-
-/** A failed position reading: a refused permission, a time-out, or the browser's own failure. */
-export class LocationFailure extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'LocationFailure';
-  }
-}
 
 const codes: Record<number, string> = { 1: 'PERMISSION_DENIED', 2: 'POSITION_UNAVAILABLE', 3: 'TIMEOUT' };
 
