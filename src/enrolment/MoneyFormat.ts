@@ -13,7 +13,7 @@ export function readAmount(amount: unknown): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** Two decimals of a finite number, without exponent: the nearest hundredth, a tie going away from zero. */
+/** Two decimals of a finite number, without exponent (toFixed rounds the binary value: 59.699999999999996 gives 59.70). */
 function twoDecimals(value: number): string {
   if (Math.abs(value) >= 1e21) {
     // So large a double is a whole number; toFixed would answer with an exponent.
