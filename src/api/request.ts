@@ -53,9 +53,39 @@ function isSet(error: unknown): boolean {
   return Boolean(error);
 }
 
+type Exchange = { status: number; text: string } | { timedOut: true };
+
 /**
- * The one function that talks to the network. No retries, no time-out of its
- * own, no default headers: a request waits as long as the platform lets it.
+ * Sends and reads the whole answer, or gives up after `ms`: a request whose
+ * answer has not fully arrived by then is aborted and counts as no answer.
+ */
+async function exchange(url: string, init: RequestInit, ms: number): Promise<Exchange> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<Exchange>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve({ timedOut: true });
+    }, ms);
+  });
+  const answered = (async (): Promise<Exchange> => {
+    const response = await fetch(url, { ...init, signal: controller?.signal });
+    return { status: response.status, text: await response.text() };
+  })();
+  try {
+    return await Promise.race([answered, timedOut]);
+  } finally {
+    clearTimeout(timer);
+    // A late failure of an abandoned request has no one left to hear it.
+    answered.catch(() => undefined);
+  }
+}
+
+/**
+ * The one function that talks to the network. No retries and no default
+ * headers. A request without a full answer within the time-out (a setting)
+ * fails like a network error. A 2xx answer must be a JSON object; anything
+ * else (not JSON, null, a list, a text, a number) is a failed call.
  */
 export async function request<T = ApiEnvelope>(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
@@ -83,30 +113,31 @@ export async function request<T = ApiEnvelope>(
     headers.Authorization = `Bearer ${token ?? ''}`;
   }
 
-  let response: Response;
+  let answer: Exchange;
   try {
-    response = await fetch(url, {
-      method,
-      headers,
-      body: payload,
-    });
+    answer = await exchange(url, { method, headers, body: payload }, AppConfig.requestTimeoutMs);
   } catch (e) {
     return { kind: 'failed', error: new TransportError(e instanceof Error ? e.message : 'network error') };
   }
-  if (!(response.status >= 200 && response.status <= 299)) {
-    return { kind: 'failed', error: new TransportError(`HTTP ${response.status}`) };
+  if ('timedOut' in answer) {
+    return { kind: 'failed', error: new TransportError('no answer within the time-out') };
+  }
+  if (!(answer.status >= 200 && answer.status <= 299)) {
+    return { kind: 'failed', error: new TransportError(`HTTP ${answer.status}`) };
   }
 
   let body: unknown;
   try {
-    const text = await response.text();
-    body = text === '' ? null : JSON.parse(text);
+    body = answer.text === '' ? null : JSON.parse(answer.text);
   } catch {
     // An answer that cannot be parsed is a failed request, like a network error.
     return { kind: 'failed', error: new TransportError('the answer is not JSON') };
   }
+  if (!isRecord(body)) {
+    return { kind: 'failed', error: new ShapeError('the answer is not an object') };
+  }
 
-  if (isRecord(body) && isSet(body.error)) {
+  if (isSet(body.error)) {
     return { kind: 'refused', body: body as ApiEnvelope, message: typeof body.message === 'string' ? body.message : undefined, data: body.data };
   }
   return { kind: 'ok', body: body as T };

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../api/log';
+import { encodeSegment } from '../api/request';
 import { Associado, getAssociado as requestAssociado } from '../account/associado';
 import { openRoute, useRouteParams } from '../app/navigation';
 import { useMountEffect } from '../app/useMountEffect';
@@ -25,7 +26,7 @@ const READING = { highAccuracy: true, timeoutMs: 15000 };
 /** An online offer's address: lomadee links carry the member's id as their affiliate parameter. */
 export function offerLink(link: string, associadoId: Associado['id'] | undefined): string {
   if (!link.includes('lomadee') || associadoId === undefined) return link;
-  return `${link}?mdasc=${associadoId}`;
+  return `${link}?mdasc=${encodeSegment(associadoId)}`;
 }
 
 function OnlineOffer({ oferta, onPress }: { oferta: CampanhaItem; onPress: () => void }) {

@@ -3,6 +3,7 @@ import { Palette } from '../config/Palette';
 import { showAlert } from '../platform/alert';
 import { BrowserOptions, inAppBrowser } from '../platform/inAppBrowser';
 import { urlOpener } from '../platform/urlOpener';
+import { checkedAddress } from '../platform/address';
 
 /** What differs between the in-app browser's option sets. */
 interface LinkStyleSpec {
@@ -71,18 +72,21 @@ export interface OpenLinkSteps {
 }
 
 /**
- * Opens an address in the in-app browser with the caller's option set; without
- * one, the system URL opener gets the bare address. A failure shows an alert
+ * Opens a web address in the in-app browser with the caller's option set;
+ * without one, the system URL opener gets the bare address. A failure shows an alert
  * titled with its message. The caller need not wait for it.
  */
 export async function openLink(url: string, style: LinkStyle, steps: OpenLinkSteps = {}): Promise<void> {
   steps.before?.();
+  // Only absolute web addresses are opened: an address of another kind opens nothing.
+  const address = checkedAddress(url);
+  if (address === undefined) return;
   try {
     if (await inAppBrowser.isAvailable()) {
-      await inAppBrowser.open(url, browserOptions(style));
+      await inAppBrowser.open(address, browserOptions(style));
     } else {
       // Not awaited: an address the system cannot open shows nothing.
-      urlOpener.open(url).catch(() => undefined);
+      urlOpener.open(address).catch(() => undefined);
     }
     steps.after?.();
   } catch (e) {

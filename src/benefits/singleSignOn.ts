@@ -2,6 +2,7 @@ import { MemberApi, PlatformApi } from '../api/clients';
 import { isRecord } from '../api/envelope';
 import { ApiResult, bodyOf, dataOf, encodeSegment } from '../api/request';
 import { AppConfig } from '../config/AppConfig';
+import { isWebAddress } from '../platform/address';
 
 /**
  * The path after "/redirect": a url holding "/area-restrita/" loses its first
@@ -42,7 +43,8 @@ export async function singleSignOn(url: string): Promise<string | undefined> {
     }),
     (d) => d.url,
   );
-  if (entry === undefined || entry === '') return undefined;
+  // The entry address is opened as it comes: it must be an absolute web address.
+  if (!isWebAddress(entry)) return undefined;
 
   return `${entry}/redirect${benefitPath(url)}`;
 }

@@ -46,6 +46,11 @@ export const AppConfig = {
   get servicePassword(): string {
     return text(process.env.EXPO_PUBLIC_SERVICE_PASSWORD, '');
   },
+  /** How long a request waits for its whole answer before it counts as failed, in milliseconds. */
+  get requestTimeoutMs(): number {
+    const ms = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+    return Number.isFinite(ms) && ms > 0 ? ms : 20000;
+  },
   get pushAppId(): string {
     return text(process.env.EXPO_PUBLIC_PUSH_APP_ID, '');
   },

@@ -1,7 +1,8 @@
-import { Ref, useImperativeHandle, useRef } from 'react';
+import { Ref, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { HalfScaleViewportScript } from '../widgets/HalfScaleViewportScript';
+import { shownAddress } from './address';
 
 export type WebSource = { uri: string } | { html: string };
 
@@ -31,7 +32,8 @@ export interface AppWebViewProps {
  * The app's web view: runs the half-scale viewport script after each load,
  * does not scale pages to fit, keeps DOM storage, lets pages ask for the
  * location, accepts pages of any origin, and shows its own spinner on the
- * first load.
+ * first load. An address source is shown only when it is a web address
+ * (or the blank page); any other shows the blank page.
  */
 export function AppWebView({ source, style, onNavigationChange, ref, testID }: AppWebViewProps) {
   const view = useRef<WebView>(null);
@@ -41,11 +43,14 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
     stopLoading: () => view.current?.stopLoading(),
     runScript: (script: string) => view.current?.injectJavaScript(script),
   }));
+  const address = 'uri' in source ? source.uri : undefined;
+  const uri = useMemo(() => (address === undefined ? undefined : shownAddress(address)), [address]);
+  const shown = uri === undefined ? source : { uri };
   return (
     <WebView
       ref={view}
       testID={testID}
-      source={source}
+      source={shown}
       style={style}
       originWhitelist={['*']}
       injectedJavaScript={HalfScaleViewportScript}

@@ -1,6 +1,7 @@
-import { CSSProperties, useImperativeHandle, useRef } from 'react';
+import { CSSProperties, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appendHalfScaleViewport } from '../widgets/HalfScaleViewportScript';
+import { appendHalfScaleViewport, halfScaleViewportContent } from '../widgets/HalfScaleViewportScript';
+import { shownAddress } from './address';
 import type { AppWebViewHandle, AppWebViewProps } from './webView';
 
 export type { AppWebViewHandle, AppWebViewProps, WebNavigation, WebSource } from './webView';
@@ -8,9 +9,32 @@ export type { AppWebViewHandle, AppWebViewProps, WebNavigation, WebSource } from
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', backgroundColor: 'white' };
 
 /**
+ * Every frame is sandboxed. A page of another origin keeps its own origin
+ * (its scripts, forms and storage work as on its own site); a page of the
+ * app's own origin, and every HTML text from the back end, gets an opaque
+ * origin, so nothing in it can reach the app's storage and the session.
+ */
+export function frameSandbox(pageUrl: string | undefined, appOrigin: string): string {
+  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  if (pageUrl === undefined) return 'allow-popups allow-popups-to-escape-sandbox';
+  let origin: string;
+  try {
+    origin = new URL(pageUrl).origin;
+  } catch {
+    return base;
+  }
+  return origin !== appOrigin && origin !== 'null' ? `${base} allow-same-origin` : base;
+}
+
+/** An HTML text with the half-scale viewport tag in front (its frame can't be reached to add it later). */
+function withViewport(html: string): string {
+  return `<meta name="viewport" content="${halfScaleViewportContent}">${html}`;
+}
+
+/**
  * The web build shows pages in an iframe. The viewport tag goes into pages this
- * origin can reach (HTML texts, same-origin pages); a foreign page is shown as
- * it comes, since the browser keeps other origins' documents closed.
+ * origin can reach; a foreign page is shown as it comes, since the browser
+ * keeps other origins' documents closed. Only web addresses are shown.
  */
 export function AppWebView({ source, style, onNavigationChange, ref, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -20,10 +44,12 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
     stopLoading: () => frame.current?.contentWindow?.stop(),
     runScript: () => undefined,
   }));
+  const address = 'uri' in source ? source.uri : undefined;
+  const uri = useMemo(() => (address === undefined ? undefined : shownAddress(address)), [address]);
 
   const onLoad = () => {
     const target = frame.current;
-    let url = 'uri' in source ? source.uri : 'about:srcdoc';
+    let url = uri ?? 'about:srcdoc';
     try {
       const doc = target?.contentDocument;
       if (doc) appendHalfScaleViewport(doc);
@@ -36,16 +62,16 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {'uri' in source ? (
-        <iframe ref={frame} title="web-view" src={source.uri} style={frameStyle} onLoad={onLoad} />
+      {uri !== undefined ? (
+        <iframe ref={frame} title="web-view" src={uri} sandbox={frameSandbox(uri, window.location.origin)} style={frameStyle} onLoad={onLoad} />
       ) : (
         // HTML texts from the back end would otherwise run as this origin, beside the
-        // session: without allow-scripts they are drawn but cannot act.
+        // session: without scripts and without an origin they are drawn but cannot act.
         <iframe
           ref={frame}
           title="web-view"
-          srcDoc={source.html}
-          sandbox="allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+          srcDoc={withViewport('html' in source ? source.html : '')}
+          sandbox={frameSandbox(undefined, window.location.origin)}
           style={frameStyle}
           onLoad={onLoad}
         />
