@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installRouteGroups, GroupName, RouteGroups } from './navigation';
 import { routeTable } from './routes';
+import { guarded } from './ScreenBoundary';
 
 const groupNames = Object.keys(routeTable) as GroupName[];
 
@@ -12,7 +13,7 @@ const Root = createNativeStackNavigator();
 
 function groupNavigator(group: GroupName) {
   const Stack = createNativeStackNavigator();
-  const entries = routeTable[group];
+  const entries = routeTable[group].map((entry) => ({ ...entry, screen: guarded(entry.name, entry.screen, entry.frame) }));
   function Group() {
     return (
       <Stack.Navigator initialRouteName={entries[0].name}>

@@ -22,6 +22,8 @@ export interface ScreenEntry {
   name: RouteName;
   screen: ComponentType;
   header: Header;
+  /** The screen draws the members' frame (side menu and footer). */
+  frame?: boolean;
 }
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
@@ -44,14 +46,14 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'WebViewNoAuth', screen: WebViewNoAuth, header: untitled },
   ],
   AuthStack: [
-    { name: 'Produtos', screen: Produtos, header: hidden },
+    { name: 'Produtos', screen: Produtos, header: hidden, frame: true },
     { name: 'WebViewAuth', screen: WebViewAuth, header: fromTitulo },
     { name: 'WebViewDefault', screen: WebViewDefault, header: untitled },
     { name: 'RecuperarSenha', screen: RecuperarSenha, header: titled('Recuperar Senha') },
-    { name: 'Campanha', screen: Campanha, header: fromTitulo },
-    { name: 'CampanhaResgate', screen: CampanhaResgate, header: resgatesOf },
-    { name: 'Resgates', screen: Resgates, header: titled('Resgates') },
-    { name: 'ProdutosServicos', screen: ProdutosServicos, header: titled('Categorias') },
-    { name: 'Campanhas', screen: Campanhas, header: fromTitulo },
+    { name: 'Campanha', screen: Campanha, header: fromTitulo, frame: true },
+    { name: 'CampanhaResgate', screen: CampanhaResgate, header: resgatesOf, frame: true },
+    { name: 'Resgates', screen: Resgates, header: titled('Resgates'), frame: true },
+    { name: 'ProdutosServicos', screen: ProdutosServicos, header: titled('Categorias'), frame: true },
+    { name: 'Campanhas', screen: Campanhas, header: fromTitulo, frame: true },
   ],
 };

@@ -15,7 +15,7 @@ import { PlaceMap } from '../platform/mapView';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
 import { AffiliateLink } from './AffiliateLink';
-import { Campanha as CampanhaRecord, Endereco, getCampanha as requestCampanha, listOf, Passo } from './campaign';
+import { Campanha as CampanhaRecord, Endereco, getCampanha as requestCampanha, Passo } from './campaign';
 import { copyToClipboard, getAssociado as loadAssociado, getConfig as loadConfig, openMessagingContact } from './contact';
 import { LinkStyleStandard, openLink } from './links';
 
@@ -30,7 +30,7 @@ function PartnerLogo({ file }: { file: string }) {
 }
 
 function addressLine(e: Endereco): string {
-  return [e.estado, e.bairro, e.endereco, e.numero, e.cep].map((v) => (v === undefined || v === null ? '' : String(v))).join(' / ');
+  return [e.estado, e.bairro, e.endereco, e.numero, e.cep].join(' / ');
 }
 
 /** One discount campaign: the partner, the rules, the steps, coupons, places and the campaign's action. */
@@ -39,9 +39,9 @@ export default function Campanha() {
   // The campaign shown is the one the screen was first opened with.
   const idCampanha = useRef(params.idCampanha);
   const [campanha, setCampanha] = useState<CampanhaRecord>();
-  const [parceiro, setParceiro] = useState<NonNullable<CampanhaRecord['parceiro']>>({});
+  const [parceiro, setParceiro] = useState<CampanhaRecord['parceiro']>({ nome: '', logo: '' });
   const [passos, setPassos] = useState<Passo[]>([]);
-  const [tipo, setTipo] = useState<NonNullable<CampanhaRecord['tipo']>>({});
+  const [tipo, setTipo] = useState<CampanhaRecord['tipo']>({ id: '' });
   const [enderecos, setEnderecos] = useState<Endereco[]>([]);
   const [associado, setAssociado] = useState<Associado>();
   const [whats, setWhats] = useState('');
@@ -53,10 +53,10 @@ export default function Campanha() {
     if (result.kind === 'ok') {
       const c = result.body;
       setCampanha(c);
-      setParceiro(c.parceiro ?? {});
-      setPassos(listOf<Passo>(c.passos));
-      setTipo(c.tipo ?? {});
-      setEnderecos(listOf<Endereco>(c.enderecos));
+      setParceiro(c.parceiro);
+      setPassos(c.passos);
+      setTipo(c.tipo);
+      setEnderecos(c.enderecos);
     } else {
       logFailure('Error - Campanha: ', result);
     }
@@ -81,11 +81,11 @@ export default function Campanha() {
     getAssociado();
   });
 
-  const nome = filled(campanha?.nome) ? campanha.nome : '';
+  const nome = campanha?.nome ?? '';
 
   function action() {
     if (!campanha) return null;
-    if (String(tipo.id) === '1') {
+    if (tipo.id === '1') {
       return (
         <View style={styles.actions}>
           <Button label="Acessar" onPress={() => openLink(ApiHost.url(GUIDE), LinkStyleStandard)} style={styles.action} textStyle={styles.actionText} />
@@ -100,7 +100,7 @@ export default function Campanha() {
       );
     }
     const link = campanha.link;
-    if (!filled(link)) return null;
+    if (link === '') return null;
     return (
       <View style={styles.actions}>
         <Button
@@ -119,7 +119,7 @@ export default function Campanha() {
     <MemberFrame entidade={entidade} cover={carregando ? <LoadingView /> : undefined}>
       <ScrollView contentContainerStyle={styles.page}>
         {filled(parceiro.logo) ? <PartnerLogo file={parceiro.logo} /> : null}
-        <Text style={styles.partner}>{filled(parceiro.nome) ? parceiro.nome : ''}</Text>
+        <Text style={styles.partner}>{parceiro.nome}</Text>
         <Text style={styles.campaign}>{nome}</Text>
 
         <Text style={styles.heading}>Regras para utilização</Text>
@@ -140,13 +140,13 @@ export default function Campanha() {
             </View>
             {filled(passo.link) ? (
               <Button
-                label={passo.descricao ?? ''}
-                onPress={() => openLink(passo.link as string, LinkStyleStandard)}
+                label={passo.descricao}
+                onPress={() => openLink(passo.link, LinkStyleStandard)}
                 style={styles.stepButton}
                 textStyle={styles.stepButtonText}
               />
             ) : (
-              <Text style={styles.stepText}>{passo.descricao ?? ''}</Text>
+              <Text style={styles.stepText}>{passo.descricao}</Text>
             )}
           </View>
         ))}
@@ -177,8 +177,8 @@ export default function Campanha() {
           <View key={index} style={styles.place}>
             <Text style={styles.placeText}>{addressLine(e)}</Text>
             <PlaceMap
-              latitude={Number(e.latitude) || 0}
-              longitude={Number(e.longitude) || 0}
+              latitude={e.latitude ?? 0}
+              longitude={e.longitude ?? 0}
               title="title"
               description="description"
               label={addressLine(e)}

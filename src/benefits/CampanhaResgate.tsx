@@ -12,12 +12,9 @@ import { LoadingView, RetryErrorView } from '../widgets/StateViews';
 import {
   abrirSolicitacao,
   cancelarSolicitacao,
-  codesOf,
-  finishedOf,
   FinishedRedemption,
   getCampanha as requestCampanha,
   OpenRedemption,
-  openRedemptionOf,
 } from './campaign';
 import { copyToClipboard } from './contact';
 import { LinkStyleRed, openLink } from './links';
@@ -45,7 +42,7 @@ export function FinishedRedemptionList({ resgates, copy }: { resgates: FinishedR
   return (
     <View>
       {resgates.map((r, index) => {
-        const codes = codesOf(r);
+        const codes = r.codigos;
         return (
           <View key={index} style={styles.block}>
             <View style={[styles.row, styles.greyRow]}>
@@ -53,7 +50,7 @@ export function FinishedRedemptionList({ resgates, copy }: { resgates: FinishedR
               <Text style={styles.cell}>Valor pago</Text>
             </View>
             <View style={styles.row}>
-              <Text style={styles.cell}>{r.dtPagamento ?? ''}</Text>
+              <Text style={styles.cell}>{r.dtPagamento}</Text>
               <Text style={styles.cell}>{`R$ ${MoneyFormat(r.valor_total)}`}</Text>
             </View>
             <View style={[styles.row, styles.greyRow]}>
@@ -101,8 +98,8 @@ export default function CampanhaResgate() {
     const result = await requestCampanha(id ?? '');
     if (result.kind === 'ok') {
       setValor(result.body.valor);
-      setAberto(openRedemptionOf(result.body));
-      setExtrato(finishedOf(result.body));
+      setAberto(result.body.resgates.aberto);
+      setExtrato(result.body.resgates.finalizados);
       setFalhou(false);
     } else {
       logFailure('Error - Campanha: ', result);
@@ -163,7 +160,7 @@ export default function CampanhaResgate() {
               <Text style={styles.cell}>Valor</Text>
             </View>
             <View style={styles.row}>
-              <Text style={styles.cell}>{String(aberto.quantidade ?? '')}</Text>
+              <Text style={styles.cell}>{aberto.quantidade}</Text>
               <Text style={styles.cell}>{`R$ ${totalOf(aberto.valor, aberto.quantidade)}`}</Text>
             </View>
             <View style={[styles.row, styles.greyRow]}>
@@ -171,7 +168,7 @@ export default function CampanhaResgate() {
             </View>
             <Button
               label="Efetuar o pagamento"
-              onPress={() => openLink(aberto.link_pagamento ?? '', LinkStyleRed)}
+              onPress={() => openLink(aberto.link_pagamento, LinkStyleRed)}
               style={[styles.button, { backgroundColor: BLUE }]}
               textStyle={styles.buttonText}
             />

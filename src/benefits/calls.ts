@@ -1,27 +1,27 @@
 import { MemberApi } from '../api/clients';
-import { isRecord } from '../api/envelope';
-import { ApiResult, bodyOf, dataOf, encodeSegment } from '../api/request';
 import { ShapeError } from '../api/errors';
+import { isRecord } from '../api/envelope';
+import { Id, isId, listOrEmpty, optionalText, text } from '../api/read';
+import { ApiResult, bodyOf, dataOf, encodeSegment } from '../api/request';
 
 /** A benefit tile of the member home. */
 export interface Beneficio {
-  id: number | string;
+  id: Id;
   nome: string;
-  url?: string;
+  /** The empty text when the benefit has none (it opens its text page). */
+  url: string;
   img_svg?: string;
   img_miniatura?: string;
 }
 
-function isBeneficio(value: unknown): value is Beneficio {
-  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
-}
-
-/** A tile's texts as texts: a missing url counts as the empty one (the text page). */
-function tile(b: Beneficio): Beneficio {
+function beneficio(v: Record<string, unknown>): Beneficio | undefined {
+  if (!isId(v.id)) return undefined;
   return {
-    ...b,
-    nome: typeof b.nome === 'string' ? b.nome : String(b.nome ?? ''),
-    url: typeof b.url === 'string' ? b.url : '',
+    id: v.id,
+    nome: text(v.nome),
+    url: text(v.url),
+    img_svg: optionalText(v.img_svg),
+    img_miniatura: optionalText(v.img_miniatura),
   };
 }
 
@@ -34,8 +34,7 @@ export async function getBeneficios(): Promise<ApiResult<Beneficio[]>> {
   if (result.kind === 'failed') return result;
   const data = dataOf(bodyOf(result));
   if (!data) return { kind: 'failed', error: new ShapeError('the answer has no data') };
-  const list = Array.isArray(data.beneficios) ? data.beneficios.filter(isBeneficio).map(tile) : [];
-  return { kind: 'ok', body: list };
+  return { kind: 'ok', body: listOrEmpty(data.beneficios, beneficio) };
 }
 
 /** GET "/texto-area-restrita-associado/" + the benefit id: the member-area text of a benefit, as HTML. */

@@ -1,93 +1,117 @@
 import { ApiHost } from '../api/clients';
 import { isRecord } from '../api/envelope';
+import { amount, finite, Id, isId, listOf, listOrEmpty, recordOf, text } from '../api/read';
 import { ApiResult, dataOf, encodeSegment, mapOk } from '../api/request';
 
-/** One step of a campaign's "how to use". */
+/** One step of a campaign's "how to use"; an empty `link` or `cupom` means none. */
 export interface Passo {
-  descricao?: string;
-  link?: string | null;
-  cupom?: string | null;
+  descricao: string;
+  link: string;
+  cupom: string;
 }
 
-/** One of the partner's places. */
+/** One of the partner's places; a position that cannot be read is absent. */
 export interface Endereco {
-  estado?: string;
-  bairro?: string;
-  endereco?: string;
-  numero?: string;
-  cep?: string;
+  estado: string;
+  bairro: string;
+  endereco: string;
+  numero: string;
+  cep: string;
   latitude?: number;
   longitude?: number;
 }
 
 /** The member's unpaid request for tickets. */
 export interface OpenRedemption {
-  id: number | string;
-  quantidade?: number | string;
+  id: Id;
+  quantidade: string;
   valor?: number | string;
-  link_pagamento?: string;
+  link_pagamento: string;
 }
 
-/** A paid request, with its ticket codes; `codigos` is an empty text when there are none. */
+/** A paid request, with its ticket codes (none when the back end sends an empty text). */
 export interface FinishedRedemption {
-  dtPagamento?: string;
+  dtPagamento: string;
   valor_total?: number | string;
-  codigos?: { codigo?: string }[] | string;
+  codigos: string[];
 }
 
 export interface Campanha {
-  id: number | string;
-  nome?: string;
-  dt_fim?: string;
-  descricao?: string;
-  link?: string | null;
-  afiliacao?: string;
-  tipo?: { id?: number | string } | null;
+  id: Id;
+  nome: string;
+  dt_fim: string;
+  /** The rules, as HTML. */
+  descricao: string;
+  link: string;
+  afiliacao: string;
+  tipo: { id: string };
   valor?: number | string;
-  parceiro?: { nome?: string; logo?: string } | null;
-  passos?: Passo[] | null;
-  enderecos?: Endereco[] | null;
-  resgates?: { aberto?: OpenRedemption | '' | [] | null; finalizados?: FinishedRedemption[] | '' | null } | null;
+  parceiro: { nome: string; logo: string };
+  passos: Passo[];
+  enderecos: Endereco[];
+  resgates: { aberto?: OpenRedemption; finalizados: FinishedRedemption[] };
+}
+
+const passo = (v: Record<string, unknown>): Passo => ({ descricao: text(v.descricao), link: text(v.link), cupom: text(v.cupom) });
+
+const endereco = (v: Record<string, unknown>): Endereco => ({
+  estado: text(v.estado),
+  bairro: text(v.bairro),
+  endereco: text(v.endereco),
+  numero: text(v.numero),
+  cep: text(v.cep),
+  latitude: finite(v.latitude),
+  longitude: finite(v.longitude),
+});
+
+function openRedemption(v: Record<string, unknown>): OpenRedemption | undefined {
+  if (!isId(v.id)) return undefined;
+  return { id: v.id, quantidade: text(v.quantidade), valor: amount(v.valor), link_pagamento: text(v.link_pagamento) };
+}
+
+function code(v: Record<string, unknown>): string | undefined {
+  const c = text(v.codigo);
+  return c === '' ? undefined : c;
+}
+
+export const finishedRedemption = (v: Record<string, unknown>): FinishedRedemption => ({
+  dtPagamento: text(v.dtPagamento),
+  valor_total: amount(v.valor_total),
+  codigos: listOrEmpty(v.codigos, code),
+});
+
+/** The open request: one record, or the first of a list; an empty text, list or null means none. */
+function abertoOf(value: unknown): OpenRedemption | undefined {
+  const candidate = Array.isArray(value) ? value[0] : value;
+  return isRecord(candidate) ? openRedemption(candidate) : undefined;
 }
 
 /** A campaign record is usable only as an object with its id. */
-function campanhaOf(body: unknown): Campanha | undefined {
-  const campanha = dataOf(body)?.campanha;
-  if (!isRecord(campanha)) return undefined;
-  if (typeof campanha.id !== 'number' && typeof campanha.id !== 'string') return undefined;
-  return campanha as unknown as Campanha;
+export function campanhaOf(body: unknown): Campanha | undefined {
+  const c = dataOf(body)?.campanha;
+  if (!isRecord(c) || !isId(c.id)) return undefined;
+  const parceiro = recordOf(c.parceiro);
+  const resgates = recordOf(c.resgates);
+  return {
+    id: c.id,
+    nome: text(c.nome),
+    dt_fim: text(c.dt_fim),
+    descricao: text(c.descricao),
+    link: text(c.link),
+    afiliacao: text(c.afiliacao),
+    tipo: { id: text(recordOf(c.tipo).id) },
+    valor: amount(c.valor),
+    parceiro: { nome: text(parceiro.nome), logo: text(parceiro.logo) },
+    passos: listOrEmpty(c.passos, passo),
+    enderecos: listOrEmpty(c.enderecos, endereco),
+    resgates: { aberto: abertoOf(resgates.aberto), finalizados: listOrEmpty(resgates.finalizados, finishedRedemption) },
+  };
 }
 
 /** GET "/api/desconto/v1/campanha/" + the campaign id, with the member's token. */
 export async function getCampanha(idCampanha: string | number): Promise<ApiResult<Campanha>> {
   const result = await ApiHost.get(`/api/desconto/v1/campanha/${encodeSegment(idCampanha)}`, { bearer: true });
   return mapOk(result, campanhaOf, 'campaign');
-}
-
-/** A list field of the record; anything else counts as empty. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-/** The open request of a campaign, or undefined when it has none (an empty text or list, absent, null). */
-export function openRedemptionOf(campanha: Campanha | undefined): OpenRedemption | undefined {
-  const aberto: unknown = campanha?.resgates?.aberto;
-  const candidate = Array.isArray(aberto) ? aberto[0] : aberto;
-  if (!isRecord(candidate)) return undefined;
-  if (typeof candidate.id !== 'number' && typeof candidate.id !== 'string') return undefined;
-  return candidate as unknown as OpenRedemption;
-}
-
-/** The finished redemptions of a campaign, in the order received. */
-export function finishedOf(campanha: Campanha | undefined): FinishedRedemption[] {
-  return listOf<FinishedRedemption>(campanha?.resgates?.finalizados);
-}
-
-/** The ticket codes of a redemption; none when `codigos` is an empty text or no list. */
-export function codesOf(redemption: FinishedRedemption): string[] {
-  return listOf<{ codigo?: unknown }>(redemption.codigos)
-    .map((c) => (typeof c.codigo === 'string' || typeof c.codigo === 'number' ? String(c.codigo) : ''))
-    .filter((c) => c !== '');
 }
 
 /** Opens a redemption request of `quantidade` tickets of a campaign. */
@@ -109,12 +133,5 @@ export function cancelarSolicitacao(id: string | number): Promise<ApiResult> {
 /** The member's finished redemptions across all campaigns. */
 export async function getSolicitacoes(): Promise<ApiResult<FinishedRedemption[]>> {
   const result = await ApiHost.get('/api/desconto/v1/resgate-solicitacoes-finalizadas', { bearer: true });
-  return mapOk(
-    result,
-    (body) => {
-      const list = dataOf(body)?.resgates_finalizados;
-      return Array.isArray(list) ? listOf<FinishedRedemption>(list) : undefined;
-    },
-    'finished redemptions',
-  );
+  return mapOk(result, (body) => listOf(dataOf(body)?.resgates_finalizados, finishedRedemption), 'finished redemptions');
 }

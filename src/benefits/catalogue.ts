@@ -1,8 +1,8 @@
 import { ApiHost } from '../api/clients';
 import { isRecord } from '../api/envelope';
+import { Id, isId, listOf, text } from '../api/read';
 import { ApiResult, dataOf, encodeSegment, mapOk, queryString } from '../api/request';
 
-type Id = string | number;
 
 /** A campaign segment (a category). */
 export interface Segmento {
@@ -41,18 +41,9 @@ const DISCOUNT = '/api/desconto/v1';
 /** The benefit id the discount searches are made for, whichever benefit opened the catalogue. */
 const BENEFICIO = 113;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const isId = (value: unknown): value is Id => typeof value === 'number' || (typeof value === 'string' && value !== '');
-
 /** A list under `key` of a record (the body, or its `data`), each item read by `item`; undefined when there is no list. */
-function listOf<T>(record: Record<string, unknown> | undefined, key: string, item: (v: Record<string, unknown>) => T | undefined) {
-  const list = record?.[key];
-  if (!Array.isArray(list)) return undefined;
-  return list.flatMap((v) => {
-    const read = isRecord(v) ? item(v) : undefined;
-    return read === undefined ? [] : [read];
-  });
-}
+const listUnder = <T>(record: Record<string, unknown> | undefined, key: string, item: (v: Record<string, unknown>) => T | undefined) =>
+  listOf(record?.[key], item);
 
 const topLevel = (body: unknown) => (isRecord(body) ? body : undefined);
 
@@ -88,12 +79,12 @@ export function stampLogos(carimbos: unknown): string[] {
 
 /** GET the segments, with the member's token: `data.segmentos`. */
 export async function getSegmentos(): Promise<ApiResult<Segmento[]>> {
-  return mapOk(await ApiHost.get(`${DISCOUNT}/segmentos`, { bearer: true }), (b) => listOf(dataOf(b), 'segmentos', segmento), 'segment list');
+  return mapOk(await ApiHost.get(`${DISCOUNT}/segmentos`, { bearer: true }), (b) => listUnder(dataOf(b), 'segmentos', segmento), 'segment list');
 }
 
 /** GET the stamps, with the member's token: the top-level `carimbos`. */
 export async function getCarimbos(): Promise<ApiResult<Carimbo[]>> {
-  return mapOk(await ApiHost.get(`${DISCOUNT}/carimbos`, { bearer: true }), (b) => listOf(topLevel(b), 'carimbos', carimbo), 'stamp list');
+  return mapOk(await ApiHost.get(`${DISCOUNT}/carimbos`, { bearer: true }), (b) => listUnder(topLevel(b), 'carimbos', carimbo), 'stamp list');
 }
 
 async function bannerAt(path: string): Promise<ApiResult<string>> {
@@ -117,7 +108,7 @@ function places(path: string, key: string, field: string): Promise<ApiResult<str
     mapOk(
       result,
       (b) =>
-        listOf(topLevel(b), key, (v) => {
+        listUnder(topLevel(b), key, (v) => {
           const name = text(v[field]);
           return name === '' ? undefined : name;
         }),
@@ -153,7 +144,7 @@ export async function searchCampanhas(f: SearchFilters): Promise<ApiResult<Campa
     bairros: f.bairro,
     opcoesDeCompra: f.carimbo,
   });
-  return mapOk(await ApiHost.get(`${DISCOUNT}/campanhas${query}`, { bearer: true }), (b) => listOf(dataOf(b), 'campanhas', campanha), 'campaign list');
+  return mapOk(await ApiHost.get(`${DISCOUNT}/campanhas${query}`, { bearer: true }), (b) => listUnder(dataOf(b), 'campanhas', campanha), 'campaign list');
 }
 
 export interface PageRequest {
@@ -179,7 +170,7 @@ export async function getCampanhasPage(p: PageRequest): Promise<ApiResult<Campan
     result,
     (b) => {
       const data = dataOf(b);
-      const campanhas = listOf(data, 'campanhas', campanha);
+      const campanhas = listUnder(data, 'campanhas', campanha);
       const paginas = data?.paginas;
       if (campanhas === undefined || typeof paginas !== 'number' || !Number.isFinite(paginas)) return undefined;
       return { campanhas, paginas };

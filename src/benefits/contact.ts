@@ -130,7 +130,7 @@ export type AssociadoLoad =
       associado: Associado;
       associadoNome: string;
       associadoCpf: string;
-      dependentes: NonNullable<Associado['dependentes']>;
+      dependentes: Associado['dependentes'];
     }
   | { kind: 'failed'; error: boolean };
 
@@ -150,9 +150,9 @@ export async function getAssociado(screen: AssociadoScreen): Promise<AssociadoLo
   return {
     kind: 'ok',
     associado,
-    associadoNome: text(associado.nome),
-    associadoCpf: text(associado.cpf),
-    dependentes: Array.isArray(associado.dependentes) ? associado.dependentes : [],
+    associadoNome: associado.nome,
+    associadoCpf: associado.cpf,
+    dependentes: associado.dependentes,
   };
 }
 

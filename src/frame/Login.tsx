@@ -44,8 +44,9 @@ export default function Login() {
       setMessageLogin(onLogin ? fieldMessage(result.data, 'login') : undefined);
       setErrorSenha(onSenha);
       setMessageSenha(onSenha ? fieldMessage(result.data, 'senha') : undefined);
-      // Field messages win over the general one.
-      showGeneral(!onLogin && !onSenha ? result.message : undefined);
+      // Field messages win over the general one; a refusal that says nothing still says it failed.
+      const general = result.message !== undefined && result.message !== '' ? result.message : 'Não foi possível iniciar sua sessão.';
+      showGeneral(!onLogin && !onSenha ? general : undefined);
     } else if (result.kind === 'ok') {
       showGeneral(undefined);
       try {

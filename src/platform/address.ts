@@ -6,12 +6,12 @@
  * takes them. Anything else opens nothing and is logged by its kind only.
  */
 
-const WEB = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+const WEB = /^https?:\/\/[^\s/?#]+/i;
 const APP_SCHEMES = ['whatsapp:', 'mailto:', 'tel:'];
 
 /** An absolute http: or https: address with a host. */
 export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && WEB.test(url.trim());
+  return typeof url === 'string' && WEB.test(url);
 }
 
 /** A web address, or one of the schemes the app forms itself. */
@@ -29,7 +29,7 @@ export function addressKind(url: unknown): string {
 
 /** Passes the address on when `accept` takes it; otherwise logs its kind and gives undefined. */
 export function checkedAddress(url: unknown, accept: (u: unknown) => u is string = isWebAddress): string | undefined {
-  if (accept(url)) return url.trim();
+  if (accept(url)) return url;
   console.log(`Blocked address: ${addressKind(url)}`);
   return undefined;
 }
