@@ -1,4 +1,5 @@
 import { html, ok, page, refuse, Route } from '../http';
+import { listedCampaignRecord, ListCampaign } from '../seeds/catalogue';
 import { memberOf, State, withBase } from '../state';
 
 const notLoggedIn = () => refuse('Sessão inválida. Entre novamente.');
@@ -26,7 +27,14 @@ export function formFields(body: unknown, contentType: string | undefined): Reco
 export function campaignRoutes(state: State): Route[] {
   const discount = () => state.data.discount;
   const redemptionsOf = (memberId: number) => (discount().resgates[memberId] ??= { abertos: [], finalizados: [] });
-  const campaignOf = (id: string) => discount().campanhas.find((c) => String(c.id) === id);
+  // A campaign of the full records, or one that only the catalogue's lists carry.
+  const campaignOf = (id: string) => {
+    const full = discount().campanhas.find((c) => String(c.id) === id);
+    if (full) return full;
+    const { campanhas, ofertas } = state.data.catalogue;
+    const listed = [...campanhas, ...ofertas].find((c: ListCampaign) => String(c.id) === id);
+    return listed ? listedCampaignRecord(listed) : undefined;
+  };
   const strip = ({ campanha: _c, ...rest }: Record<string, any>) => rest;
 
   return [

@@ -172,3 +172,53 @@ export function catalogPicture(file: string): string | undefined {
   if (!colour) return undefined;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><circle cx="12" cy="12" r="10" fill="${colour}"/></svg>`;
 }
+
+/** Rough centres of the catalogue's cities, for the campaign page's maps. */
+const cityCentres: Record<string, [number, number]> = {
+  Fortaleza: [-3.7319, -38.5267],
+  'Juazeiro do Norte': [-7.2131, -39.3151],
+  'São Paulo': [-23.5505, -46.6333],
+  Santos: [-23.9608, -46.3336],
+  'Rio de Janeiro': [-22.9068, -43.1729],
+  'Niterói': [-22.8832, -43.1034],
+};
+
+const UFS: Record<string, string> = { 'Ceará': 'CE', 'São Paulo': 'SP', 'Rio de Janeiro': 'RJ' };
+
+/**
+ * The campaign page's record of a campaign that only the lists carry: its
+ * rules, steps and places, made from the list item, so that every campaign
+ * a list shows opens a page.
+ */
+export function listedCampaignRecord(c: ListCampaign): Record<string, unknown> {
+  const online = c.link !== null && c.link !== '';
+  const places = c.lugares ?? [];
+  return {
+    id: c.id,
+    nome: c.nome,
+    dt_fim: '31/12/2031',
+    descricao: `<p>Oferta exclusiva para sócios Tovaline em <b>${c.parceiro.nome}</b>.</p><ul><li>Apresente a carteirinha virtual.</li><li>Não cumulativo com outras promoções.</li></ul>`,
+    link: c.link,
+    afiliacao: c.afiliacao,
+    tipo: { id: online ? 3 : 2 },
+    valor: null,
+    segmento: c.segmento,
+    parceiro: c.parceiro,
+    carimbos: c.carimbos,
+    passos: online
+      ? [{ descricao: 'Acesse o site do parceiro', link: c.link, cupom: '' }, { descricao: 'Use o cupom na finalização', link: '', cupom: `TOVA${c.id}` }]
+      : [{ descricao: 'Vá até o parceiro e apresente a carteirinha', link: '', cupom: '' }],
+    enderecos: places.map((p, i) => {
+      const [lat, lng] = cityCentres[p.cidade] ?? [0, 0];
+      return {
+        estado: UFS[p.estado] ?? p.estado,
+        bairro: p.bairro,
+        endereco: `Rua Principal de ${p.bairro}`,
+        numero: String(100 + i * 10),
+        cep: '60000-000',
+        latitude: lat + i * 0.01,
+        longitude: lng + i * 0.01,
+      };
+    }),
+  };
+}
