@@ -38,6 +38,12 @@ export interface StandIn {
   tokenFor(memberId?: number): string;
   reset(): void;
   close(): Promise<void>;
+  /**
+   * What no log line of the app may carry: every token this stand-in has
+   * issued (also before a reset), the passwords, the members' personal
+   * records, and the payment links' path.
+   */
+  secrets(): string[];
 }
 
 export interface StandInOptions {
@@ -101,6 +107,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let overrides: Override[] = [];
   const requests: LoggedRequest[] = [];
   const hanging = new Set<ServerResponse>();
+  const issuedBefore = new Set<string>();
+  const tokensOf = (st: State) => [...st.sessions.keys(), ...st.platformTokens];
 
   const standIn: StandIn = {
     url: '',
@@ -116,12 +124,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     patch: (p) => deepMerge(state.data, p),
     tokenFor: (memberId) => issueToken(state, memberId ?? state.data.members[0].id),
     reset: () => {
+      tokensOf(state).forEach((t) => issuedBefore.add(t));
       hanging.forEach((r) => r.destroy());
       hanging.clear();
       state = newState(service);
       build();
       overrides = [];
       requests.length = 0;
+    },
+    secrets: () => {
+      const people = state.data.members.flatMap((m) => [
+        m.senha,
+        m.associado.nome,
+        m.associado.cpf,
+        m.associado.cpf.replace(/\D/g, ''),
+        ...m.associado.dependentes.flatMap((d) => [d.nome, d.cpf]),
+      ]);
+      return [...issuedBefore, ...tokensOf(state), service.password, ...people, '/pagamento/'].filter((s) => s.length >= 4);
     },
     close: () =>
       new Promise<void>((resolve) => {
@@ -137,6 +156,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     else if (path === '/__stand-in/patch') standIn.patch(body);
     else if (path === '/__stand-in/token') return send(res, { json: { token: standIn.tokenFor(body?.memberId) } });
     else if (path === '/__stand-in/requests') return send(res, { json: requests });
+    else if (path === '/__stand-in/secrets') return send(res, { json: standIn.secrets() });
     else return send(res, { status: 404, json: { error: 'unknown control' } });
     send(res, { json: { ok: true } });
   }

@@ -5,6 +5,7 @@ import { startStandIn, StandIn } from '../backend/server';
 import App from '../src/app/App';
 import { navigationRef } from '../src/app/navigation';
 import { AppConfig } from '../src/config/AppConfig';
+import { watchSecrets } from './logScan';
 
 export const SERVICE_PASSWORD = 'stand-in-test-password';
 
@@ -17,6 +18,8 @@ export function withStandIn(): { readonly current: StandIn } {
   beforeAll(async () => {
     process.env.EXPO_PUBLIC_SERVICE_PASSWORD = SERVICE_PASSWORD;
     holder.current = await startStandIn({ servicePassword: SERVICE_PASSWORD });
+    const standIn = holder.current;
+    watchSecrets(() => standIn.secrets());
     process.env.EXPO_PUBLIC_API_HOST = holder.current.url;
   });
   beforeEach(async () => {

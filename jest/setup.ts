@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { recordConsole, scanAfterEach } from './logScan';
 // Put Node's fetch back (see env.js) and give the native modules their test doubles.
 const nodeFetch = (globalThis as any).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
@@ -34,15 +35,10 @@ jest.mock('react-native-svg', () => require('./mocks/svg'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Answers arrive over real HTTP, outside any act() scope; the assertions wait
-// for what the user sees, so React's act() reminder is noise here.
-const quiet = [/not wrapped in act/, /InteractionManager has been deprecated/];
-for (const level of ['error', 'warn'] as const) {
-  const original = console[level];
-  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && quiet.some((q) => q.test(args[0] as string))) return;
-    original(...args);
-  });
-}
+// for what the user sees, so React's act() reminder is noise here. Everything
+// else is recorded and scanned (see logScan).
+recordConsole([/not wrapped in act/, /InteractionManager has been deprecated/]);
+scanAfterEach();
 jest.mock('expo-clipboard', () => require('./mocks/clipboard'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('expo-location', () => require('./mocks/location'));
