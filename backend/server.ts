@@ -23,6 +23,8 @@ export interface Override {
   delayMs?: number;
   hang?: boolean;
   times?: number;
+  /** Lets the first N requests through untouched (the start-up gate's, before a screen's own). */
+  skip?: number;
 }
 
 export interface StandIn {
@@ -182,7 +184,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     requests.push({ method, path: url.pathname, query, headers: req.headers, body });
 
     const o = overrides.find((x) => x.path === url.pathname && (!x.method || x.method === method));
-    if (o) {
+    const skipped = o?.skip !== undefined && o.skip > 0;
+    if (o && skipped) o.skip! -= 1;
+    if (o && !skipped) {
       if (o.times !== undefined && --o.times <= 0) overrides = overrides.filter((x) => x !== o);
       if (o.hang) {
         hanging.add(res);

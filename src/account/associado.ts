@@ -1,7 +1,7 @@
 import { MemberApi } from '../api/clients';
 import { isRecord } from '../api/envelope';
 import { finite, Id, isId, listOrEmpty, text } from '../api/read';
-import { ApiResult, dataOf, mapOk } from '../api/request';
+import { ApiResult, dataOf, envelopeOnly, mapOk } from '../api/request';
 
 /** A dependant, as the member record lists them. */
 export interface AssociadoDependente {
@@ -53,8 +53,8 @@ export function associadoOf(body: unknown): Associado | undefined {
 }
 
 /** GET "/associado" with the member's token: the answer as it comes (the start-up gate reads only `error`). */
-export function requestAssociado(): Promise<ApiResult> {
-  return MemberApi.get('/associado');
+export async function requestAssociado(): Promise<ApiResult> {
+  return envelopeOnly(await MemberApi.get('/associado'));
 }
 
 /** The member record; an answer without it, or without its `id`, is a failure. */

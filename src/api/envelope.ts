@@ -26,7 +26,3 @@ export function fieldMessage(data: unknown, field: string, validator = 'isEmpty'
   const text = messages[validator];
   return typeof text === 'string' ? text : undefined;
 }
-
-export function hasField(data: unknown, field: string): boolean {
-  return isRecord(data) && data[field] !== undefined && data[field] !== null;
-}

@@ -143,6 +143,18 @@ export async function request<T = ApiEnvelope>(
   return { kind: 'ok', body: body as T };
 }
 
+/**
+ * For calls that read only `error`: a success must still be an envelope, an
+ * object that carries its `error` (not set) or a `data` that is not null.
+ * `{}` or `{"data": null}` says nothing, and is a failed call.
+ */
+export function envelopeOnly<T>(result: ApiResult<T>): ApiResult<T> {
+  if (result.kind !== 'ok') return result;
+  const body = result.body as Record<string, unknown>;
+  if ('error' in body || (body.data !== undefined && body.data !== null)) return result;
+  return { kind: 'failed', error: new ShapeError('the answer is not an envelope') };
+}
+
 /** For calls that do not read `error`: a refusal's body is read like a success's. */
 export function bodyOf<T>(result: ApiResult<T>): T | ApiEnvelope | undefined {
   if (result.kind === 'failed') return undefined;

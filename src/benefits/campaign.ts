@@ -1,7 +1,7 @@
 import { ApiHost } from '../api/clients';
 import { isRecord } from '../api/envelope';
 import { amount, finite, Id, isId, listOf, listOrEmpty, recordOf, text } from '../api/read';
-import { ApiResult, dataOf, encodeSegment, mapOk } from '../api/request';
+import { ApiResult, dataOf, encodeSegment, envelopeOnly, mapOk } from '../api/request';
 
 /** One step of a campaign's "how to use"; an empty `link` or `cupom` means none. */
 export interface Passo {
@@ -115,19 +115,21 @@ export async function getCampanha(idCampanha: string | number): Promise<ApiResul
 }
 
 /** Opens a redemption request of `quantidade` tickets of a campaign. */
-export function abrirSolicitacao(campanha: string | number, quantidade: string | number): Promise<ApiResult> {
-  return ApiHost.post('/api/desconto/v1/resgate-solicitacao-abrir', undefined, {
+export async function abrirSolicitacao(campanha: string | number, quantidade: string | number): Promise<ApiResult> {
+  return envelopeOnly(await ApiHost.post('/api/desconto/v1/resgate-solicitacao-abrir', undefined, {
     bearer: true,
     form: { campanha: String(campanha), quantidade: String(quantidade) },
-  });
+  }));
 }
 
 /** Cancels the member's open request. */
-export function cancelarSolicitacao(id: string | number): Promise<ApiResult> {
-  return ApiHost.get(`/api/desconto/v1/resgate-solicitacao-cancelar/${encodeSegment(id)}`, {
-    bearer: true,
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+export async function cancelarSolicitacao(id: string | number): Promise<ApiResult> {
+  return envelopeOnly(
+    await ApiHost.get(`/api/desconto/v1/resgate-solicitacao-cancelar/${encodeSegment(id)}`, {
+      bearer: true,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
+  );
 }
 
 /** The member's finished redemptions across all campaigns. */

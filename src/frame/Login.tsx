@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { fieldMessage, hasField } from '../api/envelope';
+import { fieldMessage } from '../api/envelope';
 import { ShapeError } from '../api/errors';
 import { openRoute } from '../app/navigation';
 import { Palette } from '../config/Palette';
@@ -38,12 +38,15 @@ export default function Login() {
     setCarregando(true);
     const result = await requestLogin(login, senha);
     if (result.kind === 'refused') {
-      const onLogin = hasField(result.data, 'login');
-      const onSenha = hasField(result.data, 'senha');
+      // A field counts when it carries a message to show; one that says nothing leaves the general message.
+      const loginMessage = fieldMessage(result.data, 'login');
+      const senhaMessage = fieldMessage(result.data, 'senha');
+      const onLogin = loginMessage !== undefined;
+      const onSenha = senhaMessage !== undefined;
       setErrorLogin(onLogin);
-      setMessageLogin(onLogin ? fieldMessage(result.data, 'login') : undefined);
+      setMessageLogin(loginMessage);
       setErrorSenha(onSenha);
-      setMessageSenha(onSenha ? fieldMessage(result.data, 'senha') : undefined);
+      setMessageSenha(senhaMessage);
       // Field messages win over the general one; a refusal that says nothing still says it failed.
       const general = result.message !== undefined && result.message !== '' ? result.message : 'Não foi possível iniciar sua sessão.';
       showGeneral(!onLogin && !onSenha ? general : undefined);

@@ -1,5 +1,5 @@
 import { MemberApi } from '../api/clients';
-import { dataOf, mapOk, ApiResult } from '../api/request';
+import { dataOf, envelopeOnly, mapOk, ApiResult } from '../api/request';
 import { AppConfig } from '../config/AppConfig';
 
 /** POST "/auth" on the member area: the member's token, or the refusal with its field messages. */
@@ -16,6 +16,6 @@ export async function tryLogin(login: string, senha: string): Promise<ApiResult<
 }
 
 /** POST "/recuperar-senha": a new password goes to the member's e-mail. Only `error` is read. */
-export function recuperarSenha(cpf: string): Promise<ApiResult> {
-  return MemberApi.post('/recuperar-senha', { cpf, entidade: AppConfig.entidade }, { bearer: false });
+export async function recuperarSenha(cpf: string): Promise<ApiResult> {
+  return envelopeOnly(await MemberApi.post('/recuperar-senha', { cpf, entidade: AppConfig.entidade }, { bearer: false }));
 }
