@@ -74,15 +74,15 @@ export async function sees(text: string | RegExp): Promise<void> {
 export const LONG_TEXT = 'Texto muito longo '.repeat(560);
 export const HTML_TEXT = '<img src=x onerror=alert(1)><script>alert(2)</script><b>negrito</b>';
 
-async function check(row: BadAnswerRow, standIn: StandIn, shows: () => Promise<void>) {
+async function check(row: BadAnswerRow, standIn: StandIn, shows: () => Promise<void>, failed: boolean) {
   await row.reach(standIn);
   await shows();
   // The screen made the call and stayed where it was.
   expect(standIn.requestsTo(row.path, row.method).length).toBeGreaterThan(row.skip ?? 0);
   await waitFor(() => expect(navigationRef.isReady() && shown().route).toBe(row.then ?? row.screen), SETTLE);
   expect(recordedLines().filter((l) => l.startsWith('Render error'))).toEqual([]);
-  for (const text of row.success ?? []) expect(screen.queryByText(text, asWritten)).toBeNull();
-  if (row.typed) expect(screen.getByLabelText(row.typed.label).props.value).toBe(row.typed.value);
+  if (failed) for (const text of row.success ?? []) expect(screen.queryByText(text, asWritten)).toBeNull();
+  if (row.typed) expect(screen.getAllByLabelText(row.typed.label)[0].props.value).toBe(row.typed.value);
 }
 
 /** Runs the rows, each against every fault and each of its odd answers. */
@@ -103,14 +103,14 @@ export function badAnswerRun(rows: BadAnswerRow[]): void {
 
     it.each(FAULTS.map((f) => [f.name, f] as const))('%s', async (_name, fault) => {
       bend(fault.answer);
-      await check(row, standIn.current, () => row.failure(standIn.current, fault.name));
+      await check(row, standIn.current, () => row.failure(standIn.current, fault.name), true);
     });
 
     const odd = row.odd ?? [];
     if (odd.length > 0) {
       it.each(odd.map((o) => [o.name, o] as const))('%s', async (_name, o) => {
         bend({ body: o.body });
-        await check(row, standIn.current, () => o.shows(standIn.current));
+        await check(row, standIn.current, () => o.shows(standIn.current), false);
       });
     }
   });

@@ -4,6 +4,17 @@ import { recordConsole, scanAfterEach } from './logScan';
 const nodeFetch = (globalThis as any).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
 
+// The Android image loader answers a size with a promise; jest-expo's stand-in
+// calls a callback the platform no longer passes. Pictures measure 320 × 240.
+const { NativeModules } = require('react-native');
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(NativeModules, name, {
+    configurable: true,
+    enumerable: true,
+    value: { prefetchImage: jest.fn(async () => true), getSize: jest.fn(async () => ({ width: 320, height: 240 })) },
+  });
+}
+
 // Alerts are recorded, not shown: a test reads the title, message and buttons from the calls.
 jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
 
