@@ -1,4 +1,5 @@
 import { campaignsSeed } from './seeds/campaigns';
+import { addressesSeed } from './seeds/addresses';
 import { catalogueSeed } from './seeds/catalogue';
 
 /** The stand-in's seeded Tovaline data. `seed()` returns a fresh copy; the server mutates its own. */
@@ -6,6 +7,7 @@ export function seed() {
   return {
     discount: campaignsSeed(),
     catalogue: catalogueSeed(),
+    ceps: addressesSeed(),
     entidade: {
       id: 135,
       nome: 'Clube Tovaline',

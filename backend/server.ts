@@ -6,6 +6,7 @@ import { frameRoutes } from './routes/frame';
 import { pageRoutes } from './routes/pages';
 import { campaignRoutes } from './routes/campaigns';
 import { discountSearchRoutes } from './routes/discountSearch';
+import { postalCodeRoutes } from './routes/postalCode';
 import { issueToken, newState, State } from './state';
 
 /**
@@ -102,6 +103,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ...benefitRoutes(state),
       ...discountSearchRoutes(state),
       ...campaignRoutes(state),
+      ...postalCodeRoutes(state),
       ...pageRoutes(),
     ];
   };
