@@ -24,8 +24,8 @@ type Update = (patch: Partial<AddressFields>) => void;
 /**
  * The CEP input's change: keeps the text, and from 8 characters on asks the
  * postal-code service for the address. An answer fills the four fields (a key
- * it lacks empties its field); a failure shows "CEP inválido" and leaves the
- * fields as they were. Every change sends its own lookup, and answers apply
+ * it lacks empties its field); a failure, or an answer that the service knows
+ * no such CEP, shows "CEP inválido" and leaves the fields as they were. Every change sends its own lookup, and answers apply
  * in the order they arrive.
  */
 export async function consultaCep(cep: string, update: Update): Promise<void> {
@@ -33,12 +33,12 @@ export async function consultaCep(cep: string, update: Update): Promise<void> {
   if (cep.length < 8) return;
   update({ carregandoCep: true });
   const result = await PostalCodeApi.get(`/${encodeSegment(cep)}/json`);
-  if (result.kind === 'failed') {
+  // The service's answer is a plain object, read by its own keys; `erro` set means it knows no such CEP.
+  const body = result.kind === 'failed' ? undefined : (result.body as Record<string, unknown>);
+  if (body === undefined || Boolean(body.erro)) {
     update({ errorCep: 'CEP inválido', carregandoCep: false });
     return;
   }
-  // The service's answer is a plain object, read by its own keys.
-  const body = result.body as Record<string, unknown>;
   update({
     endereco: text(body.logradouro),
     cidade: text(body.localidade),

@@ -22,12 +22,18 @@ describe('consultaCep', () => {
 
   it.each([
     ['a known CEP fills the four fields and clears the error', '60120020', { endereco: 'Rua Silva Paulet', bairro: 'Aldeota', cidade: 'Fortaleza', estado: 'CE', errorCep: '' }],
-    ['an answer without the address keys empties them, with no error', '99999999', { endereco: '', bairro: '', cidade: '', estado: '', errorCep: '' }],
+    ['an unknown CEP ("erro") shows "CEP inválido" and keeps the fields', '99999999', { ...filled, errorCep: 'CEP inválido' }],
     ['a refused lookup shows "CEP inválido" and keeps the fields', '601200201', { ...filled, errorCep: 'CEP inválido' }],
   ])('%s', async (_name, cep, expected) => {
     const fields = await lookUp(cep, { ...filled, errorCep: 'CEP inválido' });
     expect(fields).toMatchObject({ cep, carregandoCep: false, ...expected });
     expect(standIn.current.requests.map((r) => r.path)).toEqual([`/ws/${cep}/json`]);
+  });
+
+  it('an answer without the address keys empties them, with no error', async () => {
+    standIn.current.override({ path: '/ws/60120020/json', body: { cep: '60120020' } });
+    const fields = await lookUp('60120020', { ...filled, errorCep: 'CEP inválido' });
+    expect(fields).toMatchObject({ endereco: '', bairro: '', cidade: '', estado: '', errorCep: '' });
   });
 
   it('a CEP is sent as one encoded path segment', async () => {
