@@ -1,7 +1,7 @@
 import { startStandIn, StandIn } from '../../../backend/server';
 import { MemberApi, CheckoutApi, publicPicture } from '../clients';
 import { YesNoFlag } from '../envelope';
-import { joinUrl, queryString } from '../request';
+import { envelopeOnly, joinUrl, queryString } from '../request';
 import { deviceStore } from '../../platform/deviceStore';
 import { AppConfig } from '../../config/AppConfig';
 
@@ -38,12 +38,62 @@ describe('reading an answer', () => {
     expect(result.kind).toBe('failed');
   });
 
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'ok'],
+    ['a number', 1],
+    ['true', true],
+  ])('a 200 answer of %s is a failure, not a success without data', async (_name, body) => {
+    standIn.override({ path: '/api/checkout/v1/anything', body });
+    const result = await CheckoutApi.get('/anything');
+    expect(result).toMatchObject({ kind: 'failed', error: { name: 'ShapeError' } });
+  });
+
+  it.each([
+    ['{}', {}, 'failed'],
+    ['data null', { data: null }, 'failed'],
+    ['error false', { error: false }, 'ok'],
+    ['data only', { data: {} }, 'ok'],
+  ])('a call that reads only error: %s → %s', async (_name, body, kind) => {
+    standIn.override({ path: '/api/checkout/v1/anything', body });
+    expect(envelopeOnly(await CheckoutApi.get('/anything')).kind).toBe(kind);
+  });
+
   it('a body that is not JSON is a failure, and so is no server at all', async () => {
     standIn.override({ path: '/api/checkout/v1/anything', notJson: true });
     expect((await CheckoutApi.get('/anything')).kind).toBe('failed');
     process.env.EXPO_PUBLIC_API_HOST = 'http://127.0.0.1:9';
     expect((await CheckoutApi.get('/anything')).kind).toBe('failed');
     process.env.EXPO_PUBLIC_API_HOST = standIn.url;
+  });
+});
+
+describe('the time-out', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  });
+
+  it('is 20 seconds unless set', () => {
+    expect(AppConfig.requestTimeoutMs).toBe(20000);
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = 'abc';
+    expect(AppConfig.requestTimeoutMs).toBe(20000);
+  });
+
+  it('an answer that never comes fails like a network error once the time-out has passed', async () => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+    standIn.override({ path: '/api/checkout/v1/anything', hang: true });
+    const started = Date.now();
+    const result = await CheckoutApi.get('/anything');
+    expect(result).toMatchObject({ kind: 'failed', error: { name: 'TransportError' } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  it('a slow answer within the time-out is read as usual', async () => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
+    standIn.override({ path: '/api/checkout/v1/anything', delayMs: 200, body: { error: false, data: { x: 1 } } });
+    expect(await CheckoutApi.get('/anything')).toEqual({ kind: 'ok', body: { error: false, data: { x: 1 } } });
   });
 });
 
