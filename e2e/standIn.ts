@@ -1,4 +1,5 @@
 import { expect, Page, test as base } from '@playwright/test';
+import { leaks } from '../jest/logScan';
 
 const API = 'http://127.0.0.1:8191';
 
@@ -18,15 +19,30 @@ export const standIn = {
   requests: async (): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: any }[]> =>
     standIn.control('requests'),
   token: async (): Promise<string> => (await standIn.control('token')).token,
+  secrets: async (): Promise<string[]> => standIn.control('secrets'),
 };
 
-/** Every test starts on a fresh stand-in. */
-export const test = base.extend<{ fresh: void }>({
+/**
+ * Every test starts on a fresh stand-in. The page's console lines are recorded
+ * and, after the test, scanned for the stand-in's tokens, passwords, personal
+ * records and payment links: a line that carries one fails the test.
+ */
+export const test = base.extend<{ fresh: void; logScan: void }>({
   fresh: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test asks for from this pattern
     async ({}, use) => {
       await standIn.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  logScan: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      page.on('pageerror', (error) => lines.push(`${error.name}: ${error.message}`));
+      await use();
+      expect(leaks(lines, await standIn.secrets()), 'console lines that carry a secret').toEqual([]);
     },
     { auto: true },
   ],
@@ -41,12 +57,12 @@ export async function logInThroughForm(page: Page, login = 'maria@tovaline.com.b
 }
 
 /** Opens the app with a session already stored, as after a login. */
-export async function openLoggedIn(page: Page) {
+export async function openLoggedIn(page: Page, firstTile = 'Assistência Funeral') {
   const token = await standIn.token();
   await page.goto('/');
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), ['@pjfgxrjm_cmdbc', token]);
   await page.goto('/');
-  await expect(page.getByText('Assistência Funeral')).toBeVisible();
+  await expect(page.getByText(firstTile)).toBeVisible();
 }
 
 /** The header's back arrow (the web build draws it as a link to the screen below). */
