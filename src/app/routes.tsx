@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import Campanha from '../benefits/Campanha';
-import CampanhaResgate from '../benefits/CampanhaResgate';
-import Campanhas from '../benefits/Campanhas';
+import Campanha from '../benefits/campaigns/Campanha';
+import CampanhaResgate from '../benefits/campaigns/CampanhaResgate';
+import Campanhas from '../benefits/campaigns/Campanhas';
 import Produtos from '../benefits/Produtos';
-import ProdutosServicos from '../benefits/ProdutosServicos';
-import Resgates from '../benefits/Resgates';
+import ProdutosServicos from '../benefits/campaigns/ProdutosServicos';
+import Resgates from '../benefits/campaigns/Resgates';
 import WebViewAuth from '../benefits/WebViewAuth';
 import Check from '../frame/Check';
 import Login from '../frame/Login';
