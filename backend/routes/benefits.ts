@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { html, json, ok, page, refuse, Route } from '../http';
 import { icons } from '../seed';
 import { memberOf, newToken, State, withBase } from '../state';
+import { cardPictureReply } from './cards';
 
 /** A one-page PDF that names the document it stands for (the cinema ticket guide, for one). */
 function placeholderPdf(name: string): string {
@@ -69,6 +70,8 @@ export function benefitRoutes(state: State): Route[] {
       handler: ({ params }) => {
         const svg = icons[params.file];
         if (svg) return { text: svg, contentType: 'image/svg+xml' };
+        const card = cardPictureReply(params.file);
+        if (card) return card;
         if (params.file.endsWith('.pdf')) return { text: placeholderPdf(params.file), contentType: 'application/pdf' };
         return json({ error: true }, 404);
       },

@@ -7,6 +7,11 @@ import Produtos from '../benefits/Produtos';
 import ProdutosServicos from '../benefits/campaigns/ProdutosServicos';
 import Resgates from '../benefits/campaigns/Resgates';
 import WebViewAuth from '../benefits/WebViewAuth';
+import CartaoVirtual from '../benefits/cards/CartaoVirtual';
+import VisualizarCartaoVirtual from '../benefits/cards/VisualizarCartaoVirtual';
+import DescontoFarmacias from '../benefits/pharmacy/DescontoFarmacias';
+import Epharma from '../benefits/pharmacy/Epharma';
+import Vidalink from '../benefits/pharmacy/Vidalink';
 import Check from '../frame/Check';
 import Login from '../frame/Login';
 import RecuperarSenha from '../frame/RecuperarSenha';
@@ -55,5 +60,10 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Resgates', screen: Resgates, header: titled('Resgates'), frame: true },
     { name: 'ProdutosServicos', screen: ProdutosServicos, header: titled('Categorias'), frame: true },
     { name: 'Campanhas', screen: Campanhas, header: fromTitulo, frame: true },
+    { name: 'CartaoVirtual', screen: CartaoVirtual, header: titled('Cartão Virtual'), frame: true },
+    { name: 'VisualizarCartaoVirtual', screen: VisualizarCartaoVirtual, header: titled('Visualizar Cartão') },
+    { name: 'DescontoFarmacias', screen: DescontoFarmacias, header: titled('Descontos Farmácias'), frame: true },
+    { name: 'Vidalink', screen: Vidalink, header: titled('Vidalink'), frame: true },
+    { name: 'Epharma', screen: Epharma, header: titled('ePharma'), frame: true },
   ],
 };
