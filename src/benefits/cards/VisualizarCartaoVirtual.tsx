@@ -36,9 +36,9 @@ export default function VisualizarCartaoVirtual() {
         onPress={turn}
         style={[styles.box, { height: size.box, width: size.width }]}
       >
-        <View testID="card-face" style={{ width: size.width, height: size.height, transform: [{ translateY: back ? -size.shift : 0 }] }}>
+        <View testID="card-face" style={{ width: size.width, height: size.height, transform: [{ translateY: back && size.shift > 0 ? -size.shift : 0 }] }}>
           {img !== '' && (
-            <Image source={{ uri: publicPicture(img) }} style={{ width: size.width, height: size.height }} accessibilityIgnoresInvertColors />
+            <Image testID="card-picture" source={{ uri: publicPicture(img) }} style={{ width: size.width, height: size.height }} accessibilityIgnoresInvertColors />
           )}
           <View style={[styles.printed, { right: size.margin }]} pointerEvents="none">
             <View style={styles.turned}>
