@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Context, LoggedRequest, match, Reply, Route } from './http';
 import { benefitRoutes } from './routes/benefits';
 import { cardRoutes } from './routes/cards';
+import { webProductRoutes } from './routes/webProduct';
 import { frameRoutes } from './routes/frame';
 import { pageRoutes } from './routes/pages';
 import { campaignRoutes } from './routes/campaigns';
@@ -110,6 +111,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ...campaignRoutes(state),
       ...postalCodeRoutes(state),
       ...pageRoutes(),
+      ...webProductRoutes(),
     ];
   };
   build();

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { html, json, ok, page, refuse, Route } from '../http';
+import { json, ok, refuse, Route } from '../http';
 import { icons } from '../seed';
 import { memberOf, newToken, State, withBase } from '../state';
 import { cardPictureReply } from './cards';
@@ -75,12 +75,6 @@ export function benefitRoutes(state: State): Route[] {
         if (params.file.endsWith('.pdf')) return { text: placeholderPdf(params.file), contentType: 'application/pdf' };
         return json({ error: true }, 404);
       },
-    },
-    {
-      method: 'GET',
-      pattern: '/web-product/entrada/:code/redirect/*',
-      handler: ({ params }) =>
-        html(page('Produto de benefícios', `<p>Sessão aberta. Página: <code>/${params.rest.replace(/[<>&"]/g, '')}</code></p>`)),
     },
   ];
 }

@@ -12,6 +12,9 @@ import VisualizarCartaoVirtual from '../benefits/cards/VisualizarCartaoVirtual';
 import DescontoFarmacias from '../benefits/pharmacy/DescontoFarmacias';
 import Epharma from '../benefits/pharmacy/Epharma';
 import Vidalink from '../benefits/pharmacy/Vidalink';
+import Bridge from '../benefits/webProduct/Bridge';
+import RedirectWebView from '../benefits/webProduct/RedirectWebView';
+import { LogoHeader } from '../widgets/LogoHeader';
 import Check from '../frame/Check';
 import Login from '../frame/Login';
 import RecuperarSenha from '../frame/RecuperarSenha';
@@ -65,5 +68,7 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'DescontoFarmacias', screen: DescontoFarmacias, header: titled('Descontos Farmácias'), frame: true },
     { name: 'Vidalink', screen: Vidalink, header: titled('Vidalink'), frame: true },
     { name: 'Epharma', screen: Epharma, header: titled('ePharma'), frame: true },
+    { name: 'RedirectWebView', screen: RedirectWebView, header: LogoHeader, frame: true },
+    { name: 'Bridge', screen: Bridge, header: {} },
   ],
 };
