@@ -263,7 +263,7 @@ describe('the product rules', () => {
   ])('the redirect script sends the page to %j and runs nothing else', (target) => {
     const page = { location: { href: '' } };
     const alert = jest.fn();
-    // eslint-disable-next-line no-new-func -- the script is run as the page would run it
+    // The script runs as the page would run it.
     new Function('window', 'alert', redirectScript(target))(page, alert);
     expect(page.location.href).toBe(target);
     expect(alert).not.toHaveBeenCalled();
