@@ -13,6 +13,7 @@ import DescontoFarmacias from '../benefits/pharmacy/DescontoFarmacias';
 import Epharma from '../benefits/pharmacy/Epharma';
 import Vidalink from '../benefits/pharmacy/Vidalink';
 import Bridge from '../benefits/webProduct/Bridge';
+import HomeAuth from '../benefits/HomeAuth';
 import RedirectWebView from '../benefits/webProduct/RedirectWebView';
 import { LogoHeader } from '../widgets/LogoHeader';
 import Check from '../frame/Check';
@@ -70,5 +71,6 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Epharma', screen: Epharma, header: titled('ePharma'), frame: true },
     { name: 'RedirectWebView', screen: RedirectWebView, header: LogoHeader, frame: true },
     { name: 'Bridge', screen: Bridge, header: {} },
+    { name: 'HomeAuth', screen: HomeAuth, header: LogoHeader, frame: true },
   ],
 };
