@@ -138,14 +138,14 @@ export default function RedirectWebView() {
     openRoute('Bridge', { endpoint: b.url });
   }
 
-  if (error) return <ErrorMessageView />;
-  if (carregando) return <LoadingView />;
-
+  // The error first, then the loading: the frame stays mounted under them, its loads done once.
+  const cover = error ? <ErrorMessageView /> : carregando ? <LoadingView /> : undefined;
   const address = `${url}/redirect${benefitPath(text(endpoint))}`;
 
   return (
     <MemberFrame
       entidade={entidade}
+      cover={cover}
       drawer={{ open: openDr, setOpen: setOpenDr }}
       drawerContent={
         <ProductDrawer
