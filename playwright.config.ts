@@ -34,6 +34,6 @@ export default defineConfig({
     url: `http://localhost:${WEB_PORT}`,
     timeout: 240_000,
     reuseExistingServer: false,
-    env: { EXPO_PUBLIC_API_HOST: `http://localhost:${API_PORT}` },
+    env: { EXPO_PUBLIC_API_HOST: `http://localhost:${API_PORT}`, EXPO_PUBLIC_OPEN_ROUTE_HOOK: '1' },
   },
 });

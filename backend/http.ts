@@ -24,7 +24,8 @@ export interface Context {
 
 export type Reply =
   | { status?: number; json: unknown }
-  | { status?: number; text: string; contentType: string };
+  | { status?: number; text: string; contentType: string }
+  | { status?: number; bytes: Buffer; contentType: string };
 
 export type Handler = (ctx: Context) => Reply | Promise<Reply>;
 

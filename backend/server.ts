@@ -2,6 +2,8 @@ import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Context, LoggedRequest, match, Reply, Route } from './http';
 import { benefitRoutes } from './routes/benefits';
+import { cardRoutes } from './routes/cards';
+import { webProductRoutes } from './routes/webProduct';
 import { frameRoutes } from './routes/frame';
 import { pageRoutes } from './routes/pages';
 import { campaignRoutes } from './routes/campaigns';
@@ -83,6 +85,9 @@ function send(res: ServerResponse, reply: Reply): void {
   if ('json' in reply) {
     res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(reply.json));
+  } else if ('bytes' in reply) {
+    res.writeHead(status, { ...cors, 'Content-Type': reply.contentType });
+    res.end(reply.bytes);
   } else {
     res.writeHead(status, { ...cors, 'Content-Type': reply.contentType });
     res.end(reply.text);
@@ -100,11 +105,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const build = () => {
     routes = [
       ...frameRoutes(state),
+      ...cardRoutes(state),
       ...benefitRoutes(state),
       ...discountSearchRoutes(state),
       ...campaignRoutes(state),
       ...postalCodeRoutes(state),
       ...pageRoutes(),
+      ...webProductRoutes(),
     ];
   };
   build();
@@ -144,7 +151,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         m.associado.cpf.replace(/\D/g, ''),
         ...m.associado.dependentes.flatMap((d) => [d.nome, d.cpf]),
       ]);
-      return [...issuedBefore, ...tokensOf(state), service.password, ...people, '/pagamento/'].filter((s) => s.length >= 4);
+      const cardNumbers = Object.values(state.data.cartoes).flatMap((cards) => cards.map((c) => String(c.numero_cartao_tem ?? '')));
+      return [...issuedBefore, ...tokensOf(state), service.password, ...people, ...cardNumbers, '/pagamento/'].filter((s) => s.length >= 4);
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { html, json, ok, page, refuse, Route } from '../http';
+import { json, ok, refuse, Route } from '../http';
 import { icons } from '../seed';
 import { memberOf, newToken, State, withBase } from '../state';
+import { cardPictureReply } from './cards';
 
 /** A one-page PDF that names the document it stands for (the cinema ticket guide, for one). */
 function placeholderPdf(name: string): string {
@@ -69,15 +70,11 @@ export function benefitRoutes(state: State): Route[] {
       handler: ({ params }) => {
         const svg = icons[params.file];
         if (svg) return { text: svg, contentType: 'image/svg+xml' };
+        const card = cardPictureReply(params.file);
+        if (card) return card;
         if (params.file.endsWith('.pdf')) return { text: placeholderPdf(params.file), contentType: 'application/pdf' };
         return json({ error: true }, 404);
       },
-    },
-    {
-      method: 'GET',
-      pattern: '/web-product/entrada/:code/redirect/*',
-      handler: ({ params }) =>
-        html(page('Produto de benefícios', `<p>Sessão aberta. Página: <code>/${params.rest.replace(/[<>&"]/g, '')}</code></p>`)),
     },
   ];
 }

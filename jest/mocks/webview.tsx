@@ -1,9 +1,17 @@
 // A web view under jest: shows what it was given, so tests can read it.
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+type Handle = Record<'goBack' | 'goForward' | 'stopLoading' | 'injectJavaScript', jest.Mock>;
+
+/** The web views drawn, by testID: the latest props each was given and the calls made on it. */
+export const drawnWebViews = new Map<string, { props: any; handle: Handle }>();
+
 export const WebView = forwardRef(function WebView(props: any, ref) {
-  useImperativeHandle(ref, () => ({ goBack: jest.fn(), goForward: jest.fn(), stopLoading: jest.fn(), injectJavaScript: jest.fn() }));
+  const handle = useRef<Handle>(undefined);
+  handle.current ??= { goBack: jest.fn(), goForward: jest.fn(), stopLoading: jest.fn(), injectJavaScript: jest.fn() };
+  useImperativeHandle(ref, () => handle.current!);
+  drawnWebViews.set(props.testID ?? 'web-view', { props, handle: handle.current });
   const source = props.source ?? {};
   return (
     <View testID={props.testID ?? 'web-view'}>

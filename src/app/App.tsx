@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from './navigation';
 import { AppNavigator } from './Navigator';
+import './routeHook';
 
 export default function App() {
   return (

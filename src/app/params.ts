@@ -31,6 +31,21 @@ export interface RouteParams {
   IndexNoAuth: undefined;
   Notificacoes: undefined;
   Contato: undefined;
+  VisualizarCartaoVirtual: {
+    img?: string;
+    associado?: string;
+    endereco?: string;
+    cpf?: string;
+    mascara?: number | string;
+    empresa?: string;
+    corFrente?: string;
+    corVerso?: string;
+    numeroCartao?: string;
+  };
+  Vidalink: undefined;
+  HomeAuth: undefined;
+  RedirectWebView: { endpoint?: string };
+  Bridge: { endpoint?: string };
 }
 
 export type RouteName = keyof RouteParams;

@@ -1,12 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import Campanha from '../benefits/Campanha';
-import CampanhaResgate from '../benefits/CampanhaResgate';
-import Campanhas from '../benefits/Campanhas';
+import Campanha from '../benefits/campaigns/Campanha';
+import CampanhaResgate from '../benefits/campaigns/CampanhaResgate';
+import Campanhas from '../benefits/campaigns/Campanhas';
 import Produtos from '../benefits/Produtos';
-import ProdutosServicos from '../benefits/ProdutosServicos';
-import Resgates from '../benefits/Resgates';
+import ProdutosServicos from '../benefits/campaigns/ProdutosServicos';
+import Resgates from '../benefits/campaigns/Resgates';
 import WebViewAuth from '../benefits/WebViewAuth';
+import CartaoVirtual from '../benefits/cards/CartaoVirtual';
+import VisualizarCartaoVirtual from '../benefits/cards/VisualizarCartaoVirtual';
+import DescontoFarmacias from '../benefits/pharmacy/DescontoFarmacias';
+import Epharma from '../benefits/pharmacy/Epharma';
+import Vidalink from '../benefits/pharmacy/Vidalink';
+import Bridge from '../benefits/webProduct/Bridge';
+import HomeAuth from '../benefits/HomeAuth';
+import RedirectWebView from '../benefits/webProduct/RedirectWebView';
+import { LogoHeader } from '../widgets/LogoHeader';
 import Check from '../frame/Check';
 import Login from '../frame/Login';
 import RecuperarSenha from '../frame/RecuperarSenha';
@@ -55,5 +64,13 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Resgates', screen: Resgates, header: titled('Resgates'), frame: true },
     { name: 'ProdutosServicos', screen: ProdutosServicos, header: titled('Categorias'), frame: true },
     { name: 'Campanhas', screen: Campanhas, header: fromTitulo, frame: true },
+    { name: 'CartaoVirtual', screen: CartaoVirtual, header: titled('Cartão Virtual'), frame: true },
+    { name: 'VisualizarCartaoVirtual', screen: VisualizarCartaoVirtual, header: titled('Visualizar Cartão') },
+    { name: 'DescontoFarmacias', screen: DescontoFarmacias, header: titled('Descontos Farmácias'), frame: true },
+    { name: 'Vidalink', screen: Vidalink, header: titled('Vidalink'), frame: true },
+    { name: 'Epharma', screen: Epharma, header: titled('ePharma'), frame: true },
+    { name: 'RedirectWebView', screen: RedirectWebView, header: LogoHeader, frame: true },
+    { name: 'Bridge', screen: Bridge, header: {} },
+    { name: 'HomeAuth', screen: HomeAuth, header: LogoHeader, frame: true },
   ],
 };

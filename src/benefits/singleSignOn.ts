@@ -28,6 +28,16 @@ function field(result: ApiResult, read: (data: Record<string, unknown>) => unkno
  * Every run asks for a new platform token; none of it is kept or logged.
  */
 export async function singleSignOn(url: string): Promise<string | undefined> {
+  const entry = await entryAddress();
+  return entry === undefined ? undefined : `${entry}/redirect${benefitPath(url)}`;
+}
+
+/**
+ * The chain's three steps alone: the member's entry address into the web
+ * product, or undefined when a step failed. `onEntryRequest` runs as the third
+ * step starts (a caller's other loads start beside it).
+ */
+export async function entryAddress(onEntryRequest?: () => void): Promise<string | undefined> {
   const token = field(
     await PlatformApi.post('/auth', { login: AppConfig.serviceLogin, senha: AppConfig.servicePassword }),
     (d) => d.token,
@@ -37,6 +47,7 @@ export async function singleSignOn(url: string): Promise<string | undefined> {
   const idAssociado = field(await MemberApi.get('/associado'), (d) => (isRecord(d.associado) ? d.associado.id : undefined));
   if (idAssociado === undefined) return undefined;
 
+  onEntryRequest?.();
   const entry = field(
     await PlatformApi.get(`/associado/get-token-auth-id/${encodeSegment(idAssociado)}`, {
       headers: { Authorization: `Bearer ${token}` },
@@ -45,6 +56,5 @@ export async function singleSignOn(url: string): Promise<string | undefined> {
   );
   // The entry address is opened as it comes: it must be an absolute web address.
   if (!isWebAddress(entry)) return undefined;
-
-  return `${entry}/redirect${benefitPath(url)}`;
+  return entry;
 }

@@ -13,6 +13,8 @@ interface Props {
   cover?: ReactNode;
   /** A drawer content of the screen's own in place of the `MemberMenu`. */
   drawerContent?: ReactNode;
+  /** The drawer's state, where the screen opens and closes it itself too (a glyph of its own). */
+  drawer?: { open: boolean; setOpen: (open: boolean) => void };
   children?: ReactNode;
 }
 
@@ -21,8 +23,10 @@ interface Props {
  * content, and the `FooterBar` below. The menu's loads run once, when the
  * screen is created, also while a cover stands in for the frame.
  */
-export function MemberFrame({ entidade, cover, drawerContent, children }: Props) {
-  const [openDr, setOpenDr] = useState(false);
+export function MemberFrame({ entidade, cover, drawerContent, drawer, children }: Props) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const openDr = drawer?.open ?? ownOpen;
+  const setOpenDr = drawer?.setOpen ?? setOwnOpen;
   const menuEntidade = useEntidade();
   const config = useAssociadoConfig();
 

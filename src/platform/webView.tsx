@@ -24,6 +24,11 @@ export interface AppWebViewProps {
   source: WebSource;
   style?: StyleProp<ViewStyle>;
   onNavigationChange?: (navigation: WebNavigation) => void;
+  /**
+   * Asked before the page itself goes to an address, where the platform can
+   * tell (the phone can; a browser frame can't): false keeps it from loading.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
   ref?: Ref<AppWebViewHandle>;
   testID?: string;
 }
@@ -35,7 +40,7 @@ export interface AppWebViewProps {
  * first load. An address source is shown only when it is a web address
  * (or the blank page); any other shows the blank page.
  */
-export function AppWebView({ source, style, onNavigationChange, ref, testID }: AppWebViewProps) {
+export function AppWebView({ source, style, onNavigationChange, onShouldStartLoad, ref, testID }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
@@ -59,6 +64,8 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
       geolocationEnabled
       javaScriptEnabled
       startInLoadingState
+      // Frames inside the page (adverts, maps) load as they will: only the page's own address is asked about.
+      onShouldStartLoadWithRequest={(e) => (onShouldStartLoad === undefined || e.isTopFrame === false ? true : onShouldStartLoad(e.url))}
       onNavigationStateChange={(e) =>
         onNavigationChange?.({ url: e.url, canGoBack: e.canGoBack, canGoForward: e.canGoForward, loading: e.loading })
       }

@@ -38,10 +38,19 @@ function withViewport(html: string): string {
  */
 export function AppWebView({ source, style, onNavigationChange, ref, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const withFrameWindow = (act: (w: Window) => void) => {
+    try {
+      const w = frame.current?.contentWindow;
+      if (w) act(w);
+    } catch {
+      // another origin's page
+    }
+  };
   useImperativeHandle(ref, (): AppWebViewHandle => ({
-    goBack: () => frame.current?.contentWindow?.history.back(),
-    goForward: () => frame.current?.contentWindow?.history.forward(),
-    stopLoading: () => frame.current?.contentWindow?.stop(),
+    // Another origin's frame keeps its history closed to this page: the arrows can't move it then.
+    goBack: () => withFrameWindow((w) => w.history.back()),
+    goForward: () => withFrameWindow((w) => w.history.forward()),
+    stopLoading: () => withFrameWindow((w) => w.stop()),
     runScript: () => undefined,
   }));
   const address = 'uri' in source ? source.uri : undefined;

@@ -50,7 +50,7 @@ describe('the navigation contract', () => {
     expect(shown()).toMatchObject({ group: 'NoAuthStack', stack: ['Login', 'RecuperarSenha'] });
   });
 
-  it.each(['NoSuchRoute', 'Vidalink'])('a route no group registers (%s) leaves the screen unchanged', async (name) => {
+  it.each(['NoSuchRoute', 'ContatoNoAuth'])('a route no group registers (%s) leaves the screen unchanged', async (name) => {
     await renderApp(' ENTRAR ');
     const before = navigationRef.getRootState();
     await act(async () => (openRoute as (n: string) => void)(name));

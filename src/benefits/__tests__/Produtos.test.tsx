@@ -73,7 +73,7 @@ describe('Produtos', () => {
 
   it.each([
     ['a url that matches no rule does nothing', 'Clube de Vantagens', false],
-    ['a rule whose screen is not in the app yet closes the dialog and stays', 'Medicamentos ePharma', true],
+    ['a rule whose screen is not in the app yet closes the dialog and stays', 'Programa Fidelidade', true],
   ])('%s', async (_name, tile, opensDialog) => {
     await openHome();
     await tap(tile);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { logFailure } from '../api/log';
-import { useMountEffect } from '../app/useMountEffect';
-import { MemberFrame } from '../frame/MemberFrame';
-import { useEntidade } from '../frame/useEntidade';
-import { EmptyListView, LoadingView } from '../widgets/StateViews';
+import { logFailure } from '../../api/log';
+import { useMountEffect } from '../../app/useMountEffect';
+import { MemberFrame } from '../../frame/MemberFrame';
+import { useEntidade } from '../../frame/useEntidade';
+import { EmptyListView, LoadingView } from '../../widgets/StateViews';
 import { FinishedRedemption, getSolicitacoes as requestSolicitacoes } from './campaign';
 import { FinishedRedemptionList } from './CampanhaResgate';
 

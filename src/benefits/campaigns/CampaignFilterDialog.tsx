@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Palette } from '../config/Palette';
-import { Button } from '../widgets/Button';
+import { Palette } from '../../config/Palette';
+import { Button } from '../../widgets/Button';
 import type { Carimbo, Segmento } from './catalogue';
 
 export const SEARCH_PLACEHOLDER = 'O que você procura?';

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
-import { openRoute } from '../../app/navigation';
-import { asWritten, logIn, renderApp, settle, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { openRoute } from '../../../app/navigation';
+import { asWritten, logIn, renderApp, settle, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
 
 const standIn = withStandIn();
 const geo = require('expo-location').__control;

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Palette } from '../config/Palette';
+import { Palette } from '../../config/Palette';
 import { SEARCH_PLACEHOLDER } from './CampaignFilterDialog';
 
 /** An icon button of the search row, named for screen readers and tests. */

@@ -1,7 +1,7 @@
-import { ApiHost } from '../api/clients';
-import { isRecord } from '../api/envelope';
-import { amount, finite, Id, isId, listOf, listOrEmpty, recordOf, text } from '../api/read';
-import { ApiResult, dataOf, encodeSegment, envelopeOnly, mapOk } from '../api/request';
+import { ApiHost } from '../../api/clients';
+import { isRecord } from '../../api/envelope';
+import { amount, finite, Id, isId, listOf, listOrEmpty, recordOf, text } from '../../api/read';
+import { ApiResult, dataOf, encodeSegment, envelopeOnly, mapOk } from '../../api/request';
 
 /** One step of a campaign's "how to use"; an empty `link` or `cupom` means none. */
 export interface Passo {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
-import { logIn, renderApp, shown, withStandIn, waitForRoute } from '../../../jest/harness';
-import { navigationRef, openRoute } from '../../app/navigation';
+import { logIn, renderApp, shown, withStandIn, waitForRoute } from '../../../../jest/harness';
+import { navigationRef, openRoute } from '../../../app/navigation';
 
 const standIn = withStandIn();
 const LIST = '/api/desconto/v1/resgate-solicitacoes-finalizadas';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, withStandIn, waitForRoute } from '../../../jest/harness';
+import { asWritten, logIn, renderApp, withStandIn, waitForRoute } from '../../../../jest/harness';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { formFields } from '../../../backend/routes/campaigns';
-import { navigationRef, openRoute } from '../../app/navigation';
+import { formFields } from '../../../../backend/routes/campaigns';
+import { navigationRef, openRoute } from '../../../app/navigation';
 
 const standIn = withStandIn();
 const browser = () => jest.mocked(InAppBrowser);

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
-import { publicPicture } from '../api/clients';
-import { YesNoFlag } from '../api/envelope';
-import { logFailure } from '../api/log';
-import { openRoute, useRouteParams } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
-import { Palette } from '../config/Palette';
-import { MemberFrame } from '../frame/MemberFrame';
-import { useEntidade } from '../frame/useEntidade';
-import { RemoteSvg } from '../widgets/RemoteSvg';
-import { LoadingView, RetryErrorView } from '../widgets/StateViews';
+import { publicPicture } from '../../api/clients';
+import { YesNoFlag } from '../../api/envelope';
+import { logFailure } from '../../api/log';
+import { openRoute, useRouteParams } from '../../app/navigation';
+import { useMountEffect } from '../../app/useMountEffect';
+import { Palette } from '../../config/Palette';
+import { MemberFrame } from '../../frame/MemberFrame';
+import { useEntidade } from '../../frame/useEntidade';
+import { RemoteSvg } from '../../widgets/RemoteSvg';
+import { LoadingView, RetryErrorView } from '../../widgets/StateViews';
 import { CampaignFilterDialog } from './CampaignFilterDialog';
 import { CampaignRow } from './CampaignRow';
 import {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { publicPicture } from '../api/clients';
-import { Palette } from '../config/Palette';
-import { RemoteSvg } from '../widgets/RemoteSvg';
+import { publicPicture } from '../../api/clients';
+import { Palette } from '../../config/Palette';
+import { RemoteSvg } from '../../widgets/RemoteSvg';
 import { CampanhaItem, stampLogos } from './catalogue';
 
 /** One campaign of a list: the partner's logo and name, the campaign's name, its stamps. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { openRoute } from '../../app/navigation';
-import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { openRoute } from '../../../app/navigation';
+import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
 
 const standIn = withStandIn();
 

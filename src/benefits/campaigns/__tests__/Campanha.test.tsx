@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { asWritten, logIn, renderApp, settle, shown, waitForRoute, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { asWritten, logIn, renderApp, settle, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { openRoute } from '../../../app/navigation';
 
 const standIn = withStandIn();
 const browser = () => jest.mocked(InAppBrowser);

@@ -1,7 +1,7 @@
-import { ApiHost } from '../api/clients';
-import { isRecord } from '../api/envelope';
-import { Id, isId, listOf, text } from '../api/read';
-import { ApiResult, dataOf, encodeSegment, mapOk, queryString } from '../api/request';
+import { ApiHost } from '../../api/clients';
+import { isRecord } from '../../api/envelope';
+import { Id, isId, listOf, text } from '../../api/read';
+import { ApiResult, dataOf, encodeSegment, mapOk, queryString } from '../../api/request';
 
 
 /** A campaign segment (a category). */

@@ -1,14 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '../api/log';
-import { useRouteParams } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
-import { MoneyFormat, readAmount } from '../enrolment/MoneyFormat';
-import { MemberFrame } from '../frame/MemberFrame';
-import { useEntidade } from '../frame/useEntidade';
-import { Button } from '../widgets/Button';
-import { LoadingView, RetryErrorView } from '../widgets/StateViews';
+import { logFailure } from '../../api/log';
+import { useRouteParams } from '../../app/navigation';
+import { useMountEffect } from '../../app/useMountEffect';
+import { MoneyFormat, readAmount } from '../../enrolment/MoneyFormat';
+import { MemberFrame } from '../../frame/MemberFrame';
+import { useEntidade } from '../../frame/useEntidade';
+import { Button } from '../../widgets/Button';
+import { LoadingView, RetryErrorView } from '../../widgets/StateViews';
 import {
   abrirSolicitacao,
   cancelarSolicitacao,
@@ -16,8 +16,8 @@ import {
   getCampanha as requestCampanha,
   OpenRedemption,
 } from './campaign';
-import { copyToClipboard } from './contact';
-import { LinkStyleRed, openLink } from './links';
+import { copyToClipboard } from '../contact';
+import { LinkStyleRed, openLink } from '../links';
 
 export const GREEN = '#5cb85c';
 export const RED = '#dc3545';

@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '../api/log';
-import { encodeSegment } from '../api/request';
-import { Associado, getAssociado as requestAssociado } from '../account/associado';
-import { openRoute, useRouteParams } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
-import { Palette } from '../config/Palette';
-import { MemberFrame } from '../frame/MemberFrame';
-import { useEntidade } from '../frame/useEntidade';
-import { location, LocationFailure } from '../platform/location';
-import { RemoteSvg } from '../widgets/RemoteSvg';
-import { LoadingView } from '../widgets/StateViews';
+import { logFailure } from '../../api/log';
+import { encodeSegment } from '../../api/request';
+import { Associado, getAssociado as requestAssociado } from '../../account/associado';
+import { openRoute, useRouteParams } from '../../app/navigation';
+import { useMountEffect } from '../../app/useMountEffect';
+import { Palette } from '../../config/Palette';
+import { MemberFrame } from '../../frame/MemberFrame';
+import { useEntidade } from '../../frame/useEntidade';
+import { location, LocationFailure } from '../../platform/location';
+import { RemoteSvg } from '../../widgets/RemoteSvg';
+import { LoadingView } from '../../widgets/StateViews';
 import { CampaignRow, rowStyles } from './CampaignRow';
 import { CampanhaItem, getCampanhasPage, stampLogos } from './catalogue';
 import { EmptySearchNotice } from './EmptySearchNotice';
 import { SearchRow } from './SearchRow';
-import { LinkStyleStandard, openLink } from './links';
+import { LinkStyleStandard, openLink } from '../links';
 
 const PERMISSION_PROMPT = {
   title: 'Location Access Permission',

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
-import { Palette } from '../config/Palette';
+import { Palette } from '../../config/Palette';
 
 const tips = [
   ' Busque dentro de uma das diversas lojas parceiras que oferecem os cupons e descontos',

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
+import { backArrow, expect, openLoggedIn, test } from './standIn';
+
+/** Opens a route by its name, as the app's screens do (the browser-test build allows it). */
+async function openRoute(page: Page, route: string, params?: object) {
+  await page.waitForFunction(() => typeof (window as unknown as { __openRoute?: unknown }).__openRoute === 'function');
+  await page.evaluate(([r, p]) => (window as unknown as { __openRoute: (r: unknown, p: unknown) => void }).__openRoute(r, p), [route, params] as const);
+}
+
+const footer = (page: Page) => page.getByTestId('footer-bar');
+
+test.describe('the virtual cards', () => {
+  test('"Cartão virtual" lists the cards; a summary opens the viewer, and the card turns over and back', async ({ page }) => {
+    await openLoggedIn(page);
+    await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
+    await expect(page.getByText('Convênio: Pague Menos')).toBeVisible();
+    await expect(page.getByText('Número Cartão Tem: 6062 8261 4402 1375')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('button', { name: /Clube Tovaline Nome: Maria/ }).click();
+    await expect(page.getByRole('button', { name: 'Virar cartão' })).toBeVisible();
+    await expect(page.getByText('Localidade: Fortaleza - CE')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    const face = page.getByTestId('card-face');
+    const shift = () => face.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
+    // The picture arrives and is drawn in the card box.
+    await expect.poll(() => page.getByTestId('card-picture').evaluate((el) => el.querySelector('img')?.complete ?? getComputedStyle(el).backgroundImage !== 'none')).toBe(true);
+    expect(await shift()).toBe(0);
+    await page.getByRole('button', { name: 'Virar cartão' }).click();
+    await expect.poll(shift).toBe(-420);
+    await page.getByRole('button', { name: 'Verso do cartão' }).click();
+    await expect.poll(shift).toBe(0);
+    await expect(page.getByRole('button', { name: 'Frente do cartão' })).toBeVisible();
+  });
+
+  test('the pharmacy chain\'s card opens its store locator in a new tab', async ({ page, context }) => {
+    await openLoggedIn(page);
+    await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText('Convênio: Pague Menos').click()]);
+    await expect(tab.getByRole('heading', { name: 'Parceiro: nossas-lojas' })).toBeVisible();
+  });
+});
+
+test.describe('the pharmacy cards', () => {
+  test('"Acesse" of the pharmacy tiles opens their cards; Vidalink opens by its route', async ({ page, context }) => {
+    await openLoggedIn(page);
+    await page.getByRole('button', { name: 'Farmácias Pague Menos' }).click();
+    await page.getByRole('button', { name: 'Acesse' }).click();
+    await expect(page.getByText('Nome: Maria Tovaline Souza')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Descontos Farmácias' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await backArrow(page);
+
+    await page.getByRole('button', { name: 'Medicamentos ePharma' }).click();
+    await page.getByRole('button', { name: 'Acesse' }).click();
+    await expect(page.getByText('Convênio: ePharma')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'Clique aqui para acessar lista de medicamentos' }).click()]);
+    await expect(tab).toHaveURL(/\/partners\/epharma\/sa\/pesquisas\/pesqprod_v5\?p_cno=3431&p_pln=51921$/);
+    await backArrow(page);
+
+    await openRoute(page, 'Vidalink');
+    await expect(page.getByText('Convênio: VIDALINk')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('the benefits web product', () => {
+  test('opens inside the app, its links move within the frame, and a drawer benefit comes back through the bridge', async ({ page }) => {
+    await openLoggedIn(page);
+    await openRoute(page, 'RedirectWebView', { endpoint: '/area-restrita/telemedicina' });
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await expect(frame.getByRole('heading', { name: 'Produto de benefícios' })).toBeVisible();
+    await expect(frame.getByText('/telemedicina')).toBeVisible();
+    await expect(page.getByText('Utilize esses botões para navegar!')).toBeVisible();
+    await expect(footer(page).getByRole('button', { name: 'Cashback' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await frame.getByRole('link', { name: 'Mais vantagens' }).click();
+    await expect(frame.getByRole('heading', { name: 'Mais vantagens' })).toBeVisible();
+
+    await page.getByText('Utilize esses botões para navegar!').click();
+    await expect(page.getByText('Utilize esses botões para navegar!')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: ' Assistência Funeral' }).click();
+    await expect(frame.getByRole('heading', { name: 'Produto de benefícios' })).toBeVisible();
+    const src = await page.locator('iframe[title="web-view"]').getAttribute('src');
+    expect(src).toMatch(/\/web-product\/entrada\/[0-9a-f]+\/redirect$/);
+    // The tooltip stays closed after the new sign-on.
+    await expect(page.getByText('Utilize esses botões para navegar!')).toHaveCount(0);
+    await backArrow(page);
+    await expect(page.getByRole('button', { name: 'Telemedicina' })).toBeVisible();
+  });
+
+  test('the members\' tile home opens by its route, and its "Cartão Virtual" opens the cards', async ({ page }) => {
+    await openLoggedIn(page);
+    await openRoute(page, 'HomeAuth');
+    await expect(page.getByTestId('tiles').getByRole('button', { name: 'Quem somos?' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('tiles').getByRole('button', { name: 'Cartão Virtual' }).click();
+    await expect(page.getByText('Convênio: Pague Menos')).toBeVisible();
+  });
+});
