@@ -5,8 +5,8 @@ import { navigationRef, openRoute } from '../navigation';
 
 // Widgets that throw while drawing, on demand: a screen's render error without a bad answer.
 const mockBroken = { searchRow: false, input: false };
-jest.mock('../../benefits/SearchRow', () => {
-  const actual = jest.requireActual('../../benefits/SearchRow');
+jest.mock('../../benefits/campaigns/SearchRow', () => {
+  const actual = jest.requireActual('../../benefits/campaigns/SearchRow');
   return {
     ...actual,
     SearchRow: (props: object) => {
