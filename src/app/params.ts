@@ -31,6 +31,11 @@ export interface RouteParams {
   IndexNoAuth: undefined;
   Notificacoes: undefined;
   Contato: undefined;
+  Checkout: { idCesta?: Id; index?: number; gratuita?: boolean };
+  PosCadastro: { id?: Id; cesta?: Id; cpf?: string; dtNascimento?: string };
+  DetalheBeneficio: { idBeneficio?: Id; titulo?: string };
+  Beneficios: undefined;
+  Home: undefined;
 }
 
 export type RouteName = keyof RouteParams;

@@ -12,6 +12,15 @@ import Login from '../frame/Login';
 import RecuperarSenha from '../frame/RecuperarSenha';
 import WebViewDefault from '../frame/WebViewDefault';
 import WebViewNoAuth from '../frame/WebViewNoAuth';
+import Beneficios from '../enrolment/Beneficios';
+import Cestas from '../enrolment/Cestas';
+import Checkout from '../enrolment/Checkout';
+import DetalheBeneficio from '../enrolment/DetalheBeneficio';
+import Home from '../enrolment/Home';
+import IndexNoAuth from '../enrolment/IndexNoAuth';
+import MaisBeneficios from '../enrolment/MaisBeneficios';
+import PosCadastro from '../enrolment/PosCadastro';
+import { Logo } from '../widgets/Logo';
 import { StandardHeader, titleFrom } from '../widgets/StandardHeader';
 import type { GroupName } from './navigation';
 import type { RouteName } from './params';
@@ -31,6 +40,8 @@ const titled = (title: string) => StandardHeader(title);
 const fromTitulo = (params: unknown) => StandardHeader(titleFrom(params));
 const untitled = StandardHeader('');
 /** "Resgates " and the campaign's `titulo`, or "Resgates" alone. */
+/** The logo as the title of a white bar; the back arrow in the platform's default tint. */
+const logoOnWhite: NativeStackNavigationOptions = { headerShown: true, headerTitle: () => <Logo size={40} />, headerTitleAlign: 'center', headerStyle: { backgroundColor: '#ffffff' } };
 const resgatesOf = (params: unknown) => StandardHeader(titleFrom(params) === '' ? 'Resgates' : `Resgates ${titleFrom(params)}`);
 
 /**
@@ -44,6 +55,12 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Login', screen: Login, header: hidden },
     { name: 'RecuperarSenha', screen: RecuperarSenha, header: titled('Recuperar Senha') },
     { name: 'WebViewNoAuth', screen: WebViewNoAuth, header: untitled },
+    { name: 'IndexNoAuth', screen: IndexNoAuth, header: titled('Benefícios') },
+    { name: 'Home', screen: Home, header: logoOnWhite },
+    { name: 'Cestas', screen: Cestas, header: titled('Cestas') },
+    { name: 'Checkout', screen: Checkout, header: titled('Checkout') },
+    { name: 'PosCadastro', screen: PosCadastro, header: untitled },
+    { name: 'DetalheBeneficio', screen: DetalheBeneficio, header: fromTitulo },
   ],
   AuthStack: [
     { name: 'Produtos', screen: Produtos, header: hidden, frame: true },
@@ -55,5 +72,8 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Resgates', screen: Resgates, header: titled('Resgates'), frame: true },
     { name: 'ProdutosServicos', screen: ProdutosServicos, header: titled('Categorias'), frame: true },
     { name: 'Campanhas', screen: Campanhas, header: fromTitulo, frame: true },
+    { name: 'Beneficios', screen: Beneficios, header: titled('Benefícios') },
+    { name: 'MaisBeneficios', screen: MaisBeneficios, header: titled('Mais Benefícios') },
+    { name: 'DetalheBeneficio', screen: DetalheBeneficio, header: fromTitulo },
   ],
 };
