@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { shown, withStandIn, waitForRoute } from '../../../jest/harness';
-import { acceptTerms, alerts, asWritten, CHECKOUT, checkoutWith, enviar, fillStep1, freeCpf, NEW_CPF, openCheckout, PERSONAL, type } from './signUp';
+import { acceptTerms, alerts, CHECKOUT, checkoutWith, enviar, fillStep1, freeCpf, NEW_CPF, openCheckout, PERSONAL, type } from './signUp';
 
 const standIn = withStandIn();
 beforeEach(() => (Alert.alert as jest.Mock).mockClear());
