@@ -17,7 +17,7 @@ test.describe('the sign-up', () => {
     await expect(page.getByText('Valor R$ 29,90')).toBeVisible();
     await page.getByRole('button', { name: 'Benefícios da Cesta Saúde' }).click();
     await page.getByRole('button', { name: 'Telemedicina' }).click();
-    await expect(page.frameLocator('iframe[title="web-view"]').last().getByText('Consultas por vídeo')).toBeVisible();
+    await expect(page.getByTestId('benefit-description').frameLocator('iframe').getByText('Consultas por vídeo')).toBeVisible();
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Assinar' }).nth(1).click();
@@ -47,7 +47,7 @@ test.describe('the sign-up', () => {
     await expect(page.getByText('/Anual')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
-    await expect(page.frameLocator('iframe[title="web-view"]').last().getByText('Termo de uso do Clube Tovaline')).toBeVisible();
+    await expect(page.getByTestId('terms').frameLocator('iframe').getByText('Termo de uso do Clube Tovaline')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Aceitar', exact: true }).click();
     await page.getByRole('button', { name: 'Enviar' }).click();

@@ -63,7 +63,7 @@ export function enrolmentRoutes(state: State): Route[] {
     };
   }
 
-  const payLink = (base: string) => `${base}/pagamento/${randomBytes(8).toString('hex')}`;
+  const payLink = (base: string) => `${base}/pagamento/assinatura/${randomBytes(8).toString('hex')}`;
 
   function situation(memberId: number) {
     return data().situacoes[memberId];
@@ -216,7 +216,7 @@ export function enrolmentRoutes(state: State): Route[] {
     },
     {
       method: 'GET',
-      pattern: '/pagamento/:code',
+      pattern: '/pagamento/assinatura/:code',
       handler: () => html(page('Pagamento da assinatura', '<p>Escolha como pagar a sua assinatura do Clube Tovaline.</p>')),
     },
     {

@@ -77,7 +77,7 @@ describe('MaisBeneficios', () => {
     expect(screen.queryByText('Cesta atual')).toBeNull();
     expect(screen.getByText('20,00')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: ' Efetuar Pagamento ' }));
-    await waitFor(() => expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(/\/pagamento\/[0-9a-f]+$/), expect.objectContaining({ toolbarColor: '#0086f8' })));
+    await waitFor(() => expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(/\/pagamento\/assinatura\/[0-9a-f]+$/), expect.objectContaining({ toolbarColor: '#0086f8' })));
     await fireEvent.press(screen.getByRole('button', { name: ' Cancelar solicitação ' }));
     await sim();
     expect(await screen.findByText('Cesta atual')).toBeTruthy();

@@ -42,7 +42,7 @@ describe('PosCadastro', () => {
     expect(await screen.findByText('Parabéns.')).toBeTruthy();
     expect(standIn.current.requests.map((r) => r.path)).toContain(`${CHECKOUT}/associado/get-forma-pagamento/5120/502`);
     await fireEvent.press(screen.getByRole('button', { name: ' Efetuar o pagamento ' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/pagamento\/[0-9a-f]+$/)));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/pagamento\/assinatura\/[0-9a-f]+$/)));
     open.mockRestore();
   });
 
