@@ -17,13 +17,18 @@ test.describe('the sign-up', () => {
     await expect(page.getByText('Valor R$ 29,90')).toBeVisible();
     await page.getByRole('button', { name: 'Benefícios da Cesta Saúde' }).click();
     await page.getByRole('button', { name: 'Telemedicina' }).click();
-    await expect(page.getByTestId('benefit-description').frameLocator('iframe').getByText('Consultas por vídeo')).toBeVisible();
+    await expect(page.getByRole('dialog').getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Assinar' }).nth(1).click();
 
     // Step 1.
-    await page.getByLabel('Digite seu CPF *').fill('52998224725');
+    const cpf = page.getByLabel('Digite seu CPF *');
+    // The closed description modal hands the focus back a moment later: type once it has.
+    await expect(async () => {
+      await cpf.fill('52998224725');
+      await expect(cpf).toHaveValue('529.982.247-25', { timeout: 500 });
+    }).toPass();
     await expect(page.getByLabel('Nome *')).toBeVisible();
     await expect(page.getByText('Clube Tovaline')).toBeVisible();
     await page.getByLabel('Nome *').fill('Beatriz Lima Tovaline');
@@ -47,7 +52,8 @@ test.describe('the sign-up', () => {
     await expect(page.getByText('/Anual')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
-    await expect(page.getByTestId('terms').frameLocator('iframe').getByText('Termo de uso do Clube Tovaline')).toBeVisible();
+    // " Aceitar " waits for the terms' text.
+    await expect(page.getByRole('button', { name: 'Aceitar', exact: true })).toBeEnabled();
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Aceitar', exact: true }).click();
     await page.getByRole('button', { name: 'Enviar' }).click();

@@ -61,7 +61,8 @@ export function BenefitDescriptionModal({ description, titleSize }: { descriptio
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', padding: 10 },
   title: { fontWeight: 'bold', color: 'black', textAlign: 'center', fontSize: 16, marginVertical: 10 },
-  text: { flex: 1 },
+  // A floor under the text: a modal's page does not always stretch its content (the web build).
+  text: { flex: 1, minHeight: 320 },
   close: { backgroundColor: Palette.danger, borderRadius: 6, paddingVertical: 12, marginTop: 10 },
   closeText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
 });

@@ -172,7 +172,7 @@ export function TermsModal({
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.modal}>
         {failed && !loaded && <Text style={[styles.red, styles.centre]}>Não foi possível carregar o termo de uso.</Text>}
-        <AppWebView source={{ html: termo }} style={styles.flex} testID="terms" />
+        <AppWebView source={{ html: termo }} style={styles.termsText} testID="terms" />
         <WideButton label=" Aceitar " onPress={onAccept} color={Palette.primary} disabled={!loaded} />
         <WideButton label=" Fechar " onPress={onClose} color={Palette.danger} />
       </View>
@@ -193,5 +193,6 @@ const styles = StyleSheet.create({
   box: { width: 24, height: 24, borderWidth: 1, borderColor: Palette.primary, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: Palette.primary },
   flex: { flex: 1 },
+  termsText: { flex: 1, minHeight: 320 },
   modal: { flex: 1, backgroundColor: 'white', padding: 10 },
 });
