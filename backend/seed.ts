@@ -2,6 +2,7 @@ import { campaignsSeed } from './seeds/campaigns';
 import { addressesSeed } from './seeds/addresses';
 import { catalogueSeed } from './seeds/catalogue';
 import { cardsSeed } from './seeds/cards';
+import { enrolmentSeed } from './seeds/enrolment';
 
 /** The stand-in's seeded Tovaline data. `seed()` returns a fresh copy; the server mutates its own. */
 export function seed() {
@@ -10,6 +11,7 @@ export function seed() {
     catalogue: catalogueSeed(),
     ceps: addressesSeed(),
     cartoes: cardsSeed(),
+    enrolment: enrolmentSeed(),
     entidade: {
       id: 135,
       nome: 'Clube Tovaline',

@@ -9,6 +9,7 @@ import { pageRoutes } from './routes/pages';
 import { campaignRoutes } from './routes/campaigns';
 import { discountSearchRoutes } from './routes/discountSearch';
 import { postalCodeRoutes } from './routes/postalCode';
+import { enrolmentRoutes } from './routes/enrolment';
 import { issueToken, newState, State } from './state';
 
 /**
@@ -110,6 +111,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ...discountSearchRoutes(state),
       ...campaignRoutes(state),
       ...postalCodeRoutes(state),
+      ...enrolmentRoutes(state),
       ...pageRoutes(),
       ...webProductRoutes(),
     ];
@@ -152,7 +154,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         ...m.associado.dependentes.flatMap((d) => [d.nome, d.cpf]),
       ]);
       const cardNumbers = Object.values(state.data.cartoes).flatMap((cards) => cards.map((c) => String(c.numero_cartao_tem ?? '')));
-      return [...issuedBefore, ...tokensOf(state), service.password, ...people, ...cardNumbers, '/pagamento/'].filter((s) => s.length >= 4);
+      const known = Object.entries(state.data.enrolment.pessoas).flatMap(([cpf, p]) => [cpf, p.nome, p.dtNascimento]);
+      return [...issuedBefore, ...tokensOf(state), service.password, ...people, ...cardNumbers, ...known, '/pagamento/'].filter((s) => s.length >= 4);
     },
     close: () =>
       new Promise<void>((resolve) => {

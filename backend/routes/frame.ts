@@ -16,7 +16,8 @@ export function frameRoutes(state: State): Route[] {
         if (login === '') fields.login = { isEmpty: 'Informe seu e-mail ou CPF.' };
         if (senha === '') fields.senha = { isEmpty: 'Informe sua senha.' };
         if (Object.keys(fields).length) return refuse('Verifique os campos.', fields);
-        if (body?.entidade !== state.data.entidade.id) return refuse('Entidade inválida.');
+        // The automatic first login of a new member sends the platform's entity 15.
+        if (body?.entidade !== state.data.entidade.id && body?.entidade !== 15) return refuse('Entidade inválida.');
         const member = state.data.members.find((m) => m.logins.includes(login.trim().toLowerCase()));
         if (!member || member.senha !== senha) return refuse('Login ou senha inválidos.');
         return ok({ token: issueToken(state, member.id) });

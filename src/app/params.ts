@@ -46,6 +46,11 @@ export interface RouteParams {
   HomeAuth: undefined;
   RedirectWebView: { endpoint?: string };
   Bridge: { endpoint?: string };
+  Checkout: { idCesta?: Id; index?: number; gratuita?: boolean };
+  PosCadastro: { id?: Id; cesta?: Id; cpf?: string; dtNascimento?: string };
+  DetalheBeneficio: { idBeneficio?: Id; titulo?: string };
+  Beneficios: undefined;
+  Home: undefined;
 }
 
 export type RouteName = keyof RouteParams;

@@ -21,6 +21,14 @@ import Login from '../frame/Login';
 import RecuperarSenha from '../frame/RecuperarSenha';
 import WebViewDefault from '../frame/WebViewDefault';
 import WebViewNoAuth from '../frame/WebViewNoAuth';
+import Beneficios from '../enrolment/Beneficios';
+import Cestas from '../enrolment/Cestas';
+import Checkout from '../enrolment/Checkout';
+import DetalheBeneficio from '../enrolment/DetalheBeneficio';
+import Home from '../enrolment/Home';
+import IndexNoAuth from '../enrolment/IndexNoAuth';
+import MaisBeneficios from '../enrolment/MaisBeneficios';
+import PosCadastro from '../enrolment/PosCadastro';
 import { StandardHeader, titleFrom } from '../widgets/StandardHeader';
 import type { GroupName } from './navigation';
 import type { RouteName } from './params';
@@ -53,6 +61,12 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Login', screen: Login, header: hidden },
     { name: 'RecuperarSenha', screen: RecuperarSenha, header: titled('Recuperar Senha') },
     { name: 'WebViewNoAuth', screen: WebViewNoAuth, header: untitled },
+    { name: 'IndexNoAuth', screen: IndexNoAuth, header: titled('Benefícios') },
+    { name: 'Home', screen: Home, header: LogoHeader },
+    { name: 'Cestas', screen: Cestas, header: titled('Cestas') },
+    { name: 'Checkout', screen: Checkout, header: titled('Checkout') },
+    { name: 'PosCadastro', screen: PosCadastro, header: untitled },
+    { name: 'DetalheBeneficio', screen: DetalheBeneficio, header: fromTitulo },
   ],
   AuthStack: [
     { name: 'Produtos', screen: Produtos, header: hidden, frame: true },
@@ -72,5 +86,8 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'RedirectWebView', screen: RedirectWebView, header: LogoHeader, frame: true },
     { name: 'Bridge', screen: Bridge, header: {} },
     { name: 'HomeAuth', screen: HomeAuth, header: LogoHeader, frame: true },
+    { name: 'Beneficios', screen: Beneficios, header: titled('Benefícios') },
+    { name: 'MaisBeneficios', screen: MaisBeneficios, header: titled('Mais Benefícios') },
+    { name: 'DetalheBeneficio', screen: DetalheBeneficio, header: fromTitulo },
   ],
 };

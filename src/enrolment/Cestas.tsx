@@ -1,0 +1,102 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { logFailure } from '../api/log';
+import { openRoute } from '../app/navigation';
+import { useMountEffect } from '../app/useMountEffect';
+import { Palette } from '../config/Palette';
+import { Button } from '../widgets/Button';
+import { LoadingView } from '../widgets/StateViews';
+import { BenefitDescriptionModal, useBenefitDescription } from './BenefitDescriptionModal';
+import { FixedBenefitRow } from './BenefitRows';
+import { Basket, BasketBenefit, getBeneficiosCesta, getCestas } from './calls';
+import { MoneyFormat } from './MoneyFormat';
+
+/** Exactly these three texts mark a free basket. */
+export function isFree(valor: string): boolean {
+  return valor === '0.00' || valor === '0.0' || valor === '0';
+}
+
+/** The first screen of the sign-up: the club's baskets, their benefits, and "Assinar". */
+export default function Cestas() {
+  const [carregando, setCarregando] = useState(true);
+  const [cestas, setCestas] = useState<Basket[]>([]);
+  const [info, setInfo] = useState(false);
+  const [beneficios, setBeneficios] = useState<BasketBenefit[]>([]);
+  const description = useBenefitDescription();
+
+  useMountEffect(() => {
+    getCestas().then((result) => {
+      if (result.kind === 'ok') setCestas(result.body);
+      else logFailure('Error - Cestas: ', result);
+      setCarregando(false);
+    });
+  });
+
+  async function showBeneficios(cesta: Basket) {
+    setInfo(true);
+    const result = await getBeneficiosCesta(cesta.id);
+    if (result.kind === 'ok') setBeneficios(result.body);
+    else logFailure('Error - Benefícios da cesta: ', result);
+    setInfo(false);
+  }
+
+  if (carregando) return <LoadingView />;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {cestas.map((cesta, index) => (
+          <View key={`${cesta.id}`} style={styles.card}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Benefícios da ${cesta.nome}`}
+              onPress={() => showBeneficios(cesta)}
+              style={styles.header}
+            >
+              <Text style={styles.name}>{cesta.nome}</Text>
+              <View style={styles.badge}>
+                <FontAwesome name="info" size={14} color="white" />
+              </View>
+            </Pressable>
+            <Text style={styles.price}>{`Valor R$ ${MoneyFormat(cesta.valor)}`}</Text>
+            <Button
+              label="Assinar"
+              onPress={() => openRoute('Checkout', { idCesta: cesta.id, index, gratuita: isFree(cesta.valor) })}
+              style={styles.subscribe}
+              textStyle={styles.subscribeText}
+            />
+          </View>
+        ))}
+        {info ? (
+          <View style={styles.loading}>
+            <LoadingView />
+          </View>
+        ) : (
+          beneficios.length > 0 && (
+            <View style={styles.list} testID="basket-benefits">
+              {beneficios.map((b) => (
+                <FixedBenefitRow key={`${b.id}`} beneficio={b} onAbout={() => description.sobreBeneficios(b.id)} />
+              ))}
+            </View>
+          )
+        )}
+      </ScrollView>
+      <BenefitDescriptionModal description={description} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 12 },
+  card: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 8, marginVertical: 6, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  name: { fontWeight: 'bold', color: Palette.primary, fontSize: 16, flex: 1 },
+  badge: { width: 24, height: 24, borderRadius: 12, backgroundColor: Palette.primary, alignItems: 'center', justifyContent: 'center' },
+  price: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 12, paddingBottom: 12 },
+  subscribe: { backgroundColor: Palette.primary, paddingVertical: 12 },
+  subscribeText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  loading: { height: 80 },
+  list: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 8, padding: 8, marginTop: 10 },
+});

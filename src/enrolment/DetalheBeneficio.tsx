@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logFailure } from '../api/log';
+import { openRoute, useRouteParams } from '../app/navigation';
+import { useMountEffect } from '../app/useMountEffect';
+import { AppWebView } from '../platform/webView';
+import { Button } from '../widgets/Button';
+import { LoadingView } from '../widgets/StateViews';
+import { getTextoExterno } from './calls';
+
+/** A benefit's public description under "Acesse já", which starts the sign-up. */
+export default function DetalheBeneficio() {
+  const { idBeneficio } = useRouteParams<'DetalheBeneficio'>();
+  const [carregando, setCarregando] = useState(true);
+  const [texto, setTexto] = useState('');
+
+  useMountEffect(() => {
+    if (idBeneficio === undefined) {
+      setCarregando(false);
+      return;
+    }
+    getTextoExterno(idBeneficio).then((result) => {
+      if (result.kind === 'ok') setTexto(result.body);
+      else logFailure('Error - Texto do benefício: ', result);
+      setCarregando(false);
+    });
+  });
+
+  if (carregando) return <LoadingView />;
+  return (
+    <View style={styles.page}>
+      <Button label="Acesse já" onPress={() => openRoute('Cestas')} style={styles.access} textStyle={styles.accessText} />
+      <AppWebView source={{ html: texto }} style={styles.text} testID="web-view" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  access: { width: '96%', height: 40, alignSelf: 'center', backgroundColor: '#000bd9', borderRadius: 8, justifyContent: 'center', marginVertical: 8 },
+  accessText: { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  text: { flex: 1 },
+});

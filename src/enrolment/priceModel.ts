@@ -1,0 +1,152 @@
+import { useRef, useState } from 'react';
+import { logFailure } from '../api/log';
+import type { Id } from '../api/read';
+import type { ApiResult } from '../api/request';
+import { MoneyFormat, readAmount } from './MoneyFormat';
+
+export type PaymentForm = 'cartao' | 'boleto' | 'pix';
+export type PaymentPeriod = 'mensal' | 'semestral' | 'trimestral' | 'anual';
+export type PaymentOption = `${PaymentForm}-${PaymentPeriod}`;
+
+export const DEFAULT_OPTION: PaymentOption = 'cartao-mensal';
+
+const PERIODS: PaymentPeriod[] = ['mensal', 'semestral', 'trimestral', 'anual'];
+const capital = (w: string) => w.charAt(0).toUpperCase() + w.slice(1);
+const FORM_FLAG: Record<PaymentForm, string> = { cartao: 'Cartao', boleto: 'Boleto', pix: 'Pix' };
+
+/** The `site` flag that enables an option ("pagamentoCartaoMensal" for "cartao-mensal"). */
+export function flagOf(option: PaymentOption): string {
+  const [form, period] = option.split('-') as [PaymentForm, PaymentPeriod];
+  return `pagamento${FORM_FLAG[form]}${capital(period)}`;
+}
+
+/** The options of one form, in the order Mensal, Semestral, Trimestral, Anual. */
+export function optionsOf(form: PaymentForm): PaymentOption[] {
+  return PERIODS.map((p) => `${form}-${p}` as PaymentOption);
+}
+
+export const SITE_FLAGS = [...(['cartao', 'boleto', 'pix'] as PaymentForm[]).flatMap((f) => optionsOf(f).map(flagOf)), 'mostrarBeneficiosAdicionais'] as const;
+
+/** The sign-up flags of a site, each on only when the back end sent "S". */
+export type SiteFlags = Partial<Record<string, boolean>>;
+
+/** The options of a form that the site enables. */
+export function enabledOptions(site: SiteFlags, form: PaymentForm): PaymentOption[] {
+  return optionsOf(form).filter((o) => site[flagOf(o)] === true);
+}
+
+/** "Mensal", "Semestral", "Trimestral" or "Anual". */
+export function periodLabel(option: PaymentOption): string {
+  return capital(option.split('-')[1]);
+}
+
+/** The ids of a set, each followed by "-": 3, 7 and 12 give "3-7-12-". */
+export function benefitPath(ids: Id[]): string {
+  return ids.map((id) => `${id}-`).join('');
+}
+
+/** The back end's price of a set of benefits for one option. */
+export interface BasketQuote {
+  /** The priced basket (its category). */
+  id: Id;
+  /** The whole first payment, fees included. */
+  valor: number | string;
+  /** Card issue and postage fee, with the first monthly payment only. */
+  taxa?: number | string;
+  /** Boleto administrative fee. */
+  boleto?: number | string;
+}
+
+const above0 = (v: number | string | undefined) => (readAmount(v) ?? 0) > 0;
+
+/** The recurring price: `valor` less its fees (a fee that is absent counts as none). */
+export function recurringPrice(quote: BasketQuote): number | undefined {
+  const valor = readAmount(quote.valor);
+  if (valor === undefined) return undefined;
+  return valor - (readAmount(quote.taxa) ?? 0) - (readAmount(quote.boleto) ?? 0);
+}
+
+/** The price lines of a quote; a fee line is there only when the fee is above 0. Every amount through `MoneyFormat`. */
+export interface PriceLines {
+  /** The recurring price. */
+  main: string;
+  cardFee?: string;
+  boletoFee?: string;
+  /** The whole first payment. */
+  total: string;
+  /** Whether one of the fees is above 0. */
+  withFees: boolean;
+}
+
+export function priceLines(quote: BasketQuote): PriceLines {
+  return {
+    main: MoneyFormat(recurringPrice(quote)),
+    cardFee: above0(quote.taxa) ? MoneyFormat(quote.taxa) : undefined,
+    boletoFee: above0(quote.boleto) ? MoneyFormat(quote.boleto) : undefined,
+    total: MoneyFormat(quote.valor),
+    withFees: above0(quote.taxa) || above0(quote.boleto),
+  };
+}
+
+/** What a quote was asked for: the option and the chosen benefits (ids and names, in the order they were ticked). */
+export interface Choice {
+  option: PaymentOption;
+  ids: Id[];
+  names: string[];
+}
+
+/** A choice with one benefit ticked or unticked. */
+export function toggled(choice: Choice, id: Id, nome: string): Choice {
+  const at = choice.ids.indexOf(id);
+  if (at >= 0) return { ...choice, ids: choice.ids.filter((_, i) => i !== at), names: choice.names.filter((_, i) => i !== at) };
+  return { ...choice, ids: [...choice.ids, id], names: [...choice.names, nome] };
+}
+
+/**
+ * A screen's copy of the price model. What it shows (the option, the ticked
+ * benefits, the price lines and the basket they buy) is always one quote's
+ * answer and the choice it was asked for. While a quote runs, the choice asked
+ * for shows; a later request makes an earlier one's late answer void; a quote
+ * that fails puts back the choice of the quote shown and says it failed.
+ */
+export function useBasketPrice(initial: { quote: BasketQuote; choice?: Partial<Choice> }) {
+  const first: Choice = { option: DEFAULT_OPTION, ids: [], names: [], ...initial.choice };
+  const [shown, setShown] = useState<{ quote: BasketQuote; choice: Choice }>({ quote: initial.quote, choice: first });
+  const [pending, setPending] = useState<Choice>();
+  const [failedQuote, setFailedQuote] = useState(false);
+  const latest = useRef(0);
+
+  async function ask(choice: Choice, send: (choice: Choice) => Promise<ApiResult<BasketQuote>>): Promise<void> {
+    const n = ++latest.current;
+    setPending(choice);
+    setFailedQuote(false);
+    const result = await send(choice);
+    if (n !== latest.current) return;
+    setPending(undefined);
+    if (result.kind === 'ok') setShown({ quote: result.body, choice });
+    else {
+      logFailure('Error - Cesta personalizada: ', result);
+      setFailedQuote(true);
+    }
+  }
+
+  /** Puts a quote in place without a request (the screen's own first quote). */
+  function reset(quote: BasketQuote, choice: Partial<Choice> = {}) {
+    latest.current += 1;
+    setPending(undefined);
+    setFailedQuote(false);
+    setShown({ quote, choice: { option: DEFAULT_OPTION, ids: [], names: [], ...choice } });
+  }
+
+  return {
+    /** The choice on screen: the one asked for while its quote runs, else the shown quote's. */
+    choice: pending ?? shown.choice,
+    quote: shown.quote,
+    /** The choice the shown quote priced. */
+    quoted: shown.choice,
+    carregandoValor: pending !== undefined,
+    failedQuote,
+    ask,
+    reset,
+  };
+}
