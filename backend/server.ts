@@ -7,6 +7,8 @@ import { pageRoutes } from './routes/pages';
 import { campaignRoutes } from './routes/campaigns';
 import { discountSearchRoutes } from './routes/discountSearch';
 import { postalCodeRoutes } from './routes/postalCode';
+import { rewardsRoutes } from './routes/rewards';
+import { rewardsSecrets } from './seeds/rewards';
 import { issueToken, newState, State } from './state';
 
 /**
@@ -104,6 +106,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ...discountSearchRoutes(state),
       ...campaignRoutes(state),
       ...postalCodeRoutes(state),
+      ...rewardsRoutes(state),
       ...pageRoutes(),
     ];
   };
@@ -144,7 +147,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         m.associado.cpf.replace(/\D/g, ''),
         ...m.associado.dependentes.flatMap((d) => [d.nome, d.cpf]),
       ]);
-      return [...issuedBefore, ...tokensOf(state), service.password, ...people, '/pagamento/'].filter((s) => s.length >= 4);
+      return [...issuedBefore, ...tokensOf(state), service.password, ...people, '/pagamento/', ...rewardsSecrets(state.data.rewards)].filter((s) => s.length >= 4);
     },
     close: () =>
       new Promise<void>((resolve) => {

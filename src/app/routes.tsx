@@ -12,6 +12,7 @@ import Login from '../frame/Login';
 import RecuperarSenha from '../frame/RecuperarSenha';
 import WebViewDefault from '../frame/WebViewDefault';
 import WebViewNoAuth from '../frame/WebViewNoAuth';
+import * as Rewards from '../rewards/screens';
 import { StandardHeader, titleFrom } from '../widgets/StandardHeader';
 import type { GroupName } from './navigation';
 import type { RouteName } from './params';
@@ -55,5 +56,12 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Resgates', screen: Resgates, header: titled('Resgates'), frame: true },
     { name: 'ProdutosServicos', screen: ProdutosServicos, header: titled('Categorias'), frame: true },
     { name: 'Campanhas', screen: Campanhas, header: fromTitulo, frame: true },
+    { name: 'CashBack', screen: Rewards.CashBack, header: titled('CashBack'), frame: true },
+    { name: 'Cartao', screen: Rewards.Cartao, header: titled('Cartão de Crédito'), frame: true },
+    { name: 'Historico', screen: Rewards.Historico, header: titled('Histórico'), frame: true },
+    { name: 'ResgatesCashBack', screen: Rewards.ResgatesCashBack, header: titled('Resgates Cashback'), frame: true },
+    { name: 'Fidelidade', screen: Rewards.Fidelidade, header: titled('Fidelidade'), frame: true },
+    { name: 'Extrato', screen: Rewards.Extrato, header: titled('Extrato'), frame: true },
+    { name: 'IndiqueEGanhe', screen: Rewards.IndiqueEGanhe, header: titled('Indique e ganhe'), frame: true },
   ],
 };
