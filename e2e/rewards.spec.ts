@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe';
-import { expect, openLoggedIn, standIn, test } from './standIn';
+import { backArrow, expect, openLoggedIn, standIn, test } from './standIn';
 
 const AREA = '/api/area-restrita/v1';
 
@@ -83,7 +83,7 @@ test.describe('cash-back', () => {
     const sent = (await standIn.requests()).find((r) => r.path === `${AREA}/solicitar-cashback`);
     expect(sent?.body).toEqual({ formaRecebimento: 'CONTA BANCÁRIA', codPix: '', banco: 'Banco do Nordeste', agencia: '0012', conta: '445566', tipoConta: 'CONTA POUPANÇA' });
     // Opened again, the balance is gone and the new withdrawal is pending.
-    await page.goBack();
+    await backArrow(page);
     await page.getByRole('button', { name: 'RESGATE', exact: true }).click();
     await expect(page.getByText('Saldo R$ 0,00')).toBeVisible();
     await expect(page.getByText('Pendente')).toHaveCount(2);
