@@ -3,6 +3,7 @@ import { addressesSeed } from './seeds/addresses';
 import { catalogueSeed } from './seeds/catalogue';
 import { cardsSeed } from './seeds/cards';
 import { enrolmentSeed } from './seeds/enrolment';
+import { rewardsSeed } from './seeds/rewards';
 
 /** The stand-in's seeded Tovaline data. `seed()` returns a fresh copy; the server mutates its own. */
 export function seed() {
@@ -12,6 +13,7 @@ export function seed() {
     ceps: addressesSeed(),
     cartoes: cardsSeed(),
     enrolment: enrolmentSeed(),
+    rewards: rewardsSeed(),
     entidade: {
       id: 135,
       nome: 'Clube Tovaline',

@@ -10,6 +10,8 @@ import { campaignRoutes } from './routes/campaigns';
 import { discountSearchRoutes } from './routes/discountSearch';
 import { postalCodeRoutes } from './routes/postalCode';
 import { enrolmentRoutes } from './routes/enrolment';
+import { rewardsRoutes } from './routes/rewards';
+import { rewardsSecrets } from './seeds/rewards';
 import { issueToken, newState, State } from './state';
 
 /**
@@ -112,6 +114,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ...campaignRoutes(state),
       ...postalCodeRoutes(state),
       ...enrolmentRoutes(state),
+      ...rewardsRoutes(state),
       ...pageRoutes(),
       ...webProductRoutes(),
     ];
@@ -155,7 +158,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ]);
       const cardNumbers = Object.values(state.data.cartoes).flatMap((cards) => cards.map((c) => String(c.numero_cartao_tem ?? '')));
       const known = Object.entries(state.data.enrolment.pessoas).flatMap(([cpf, p]) => [cpf, p.nome, p.dtNascimento]);
-      return [...issuedBefore, ...tokensOf(state), service.password, ...people, ...cardNumbers, ...known, '/pagamento/'].filter((s) => s.length >= 4);
+      return [...issuedBefore, ...tokensOf(state), service.password, ...people, ...cardNumbers, ...known, '/pagamento/', ...rewardsSecrets(state.data.rewards)].filter(
+        (s) => s.length >= 4,
+      );
     },
     close: () =>
       new Promise<void>((resolve) => {

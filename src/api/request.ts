@@ -22,6 +22,8 @@ export interface RequestOptions {
   /** Send the member's bearer token, read from the device store for this call. */
   bearer?: boolean;
   headers?: Record<string, string>;
+  /** A body of JSON null is an answer of its own (`ok` with the body null), not a failed call. */
+  nullBody?: boolean;
 }
 
 /** Joins a base and a path; a path with or without its leading slash reaches the same address. */
@@ -132,6 +134,9 @@ export async function request<T = ApiEnvelope>(
   } catch {
     // An answer that cannot be parsed is a failed request, like a network error.
     return { kind: 'failed', error: new TransportError('the answer is not JSON') };
+  }
+  if (options.nullBody && body === null && answer.text.trim() === 'null') {
+    return { kind: 'ok', body: null as T };
   }
   if (!isRecord(body)) {
     return { kind: 'failed', error: new ShapeError('the answer is not an object') };

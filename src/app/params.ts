@@ -26,6 +26,10 @@ export interface RouteParams {
   Financeiro: undefined;
   CartaoVirtual: undefined;
   CashBack: undefined;
+  Cartao: { id?: Id; nomeParceiro?: string; valor?: number | string; valorCashbackAssociado?: number | string };
+  Historico: undefined;
+  ResgatesCashBack: undefined;
+  Extrato: undefined;
   IndiqueEGanhe: undefined;
   MaisBeneficios: undefined;
   IndexNoAuth: undefined;

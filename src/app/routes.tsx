@@ -29,6 +29,7 @@ import Home from '../enrolment/Home';
 import IndexNoAuth from '../enrolment/IndexNoAuth';
 import MaisBeneficios from '../enrolment/MaisBeneficios';
 import PosCadastro from '../enrolment/PosCadastro';
+import * as Rewards from '../rewards/screens';
 import { StandardHeader, titleFrom } from '../widgets/StandardHeader';
 import type { GroupName } from './navigation';
 import type { RouteName } from './params';
@@ -89,5 +90,12 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Beneficios', screen: Beneficios, header: titled('Benefícios') },
     { name: 'MaisBeneficios', screen: MaisBeneficios, header: titled('Mais Benefícios') },
     { name: 'DetalheBeneficio', screen: DetalheBeneficio, header: fromTitulo },
+    { name: 'CashBack', screen: Rewards.CashBack, header: titled('CashBack'), frame: true },
+    { name: 'Cartao', screen: Rewards.Cartao, header: titled('Cartão de Crédito'), frame: true },
+    { name: 'Historico', screen: Rewards.Historico, header: titled('Histórico'), frame: true },
+    { name: 'ResgatesCashBack', screen: Rewards.ResgatesCashBack, header: titled('Resgates Cashback'), frame: true },
+    { name: 'Fidelidade', screen: Rewards.Fidelidade, header: titled('Fidelidade'), frame: true },
+    { name: 'Extrato', screen: Rewards.Extrato, header: titled('Extrato'), frame: true },
+    { name: 'IndiqueEGanhe', screen: Rewards.IndiqueEGanhe, header: titled('Indique e ganhe'), frame: true },
   ],
 };

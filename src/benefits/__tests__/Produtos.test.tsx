@@ -71,18 +71,20 @@ describe('Produtos', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  it.each([
-    ['a url that matches no rule does nothing', 'Clube de Vantagens', false],
-    ['a rule whose screen is not in the app yet closes the dialog and stays', 'Programa Fidelidade', true],
-  ])('%s', async (_name, tile, opensDialog) => {
+  it('a url that matches no rule does nothing', async () => {
     await openHome();
-    await tap(tile);
-    expect(dialogShown()).toBe(opensDialog);
-    if (opensDialog) {
-      await tap('Acesse');
-      expect(dialogShown()).toBe(false);
-    }
+    await tap('Clube de Vantagens');
+    expect(dialogShown()).toBe(false);
     expect(shown().stack).toEqual(['Produtos']);
+  });
+
+  it('"/fidelidade" opens the loyalty catalogue with the benefit’s id, name and link, and closes the dialog', async () => {
+    await openHome();
+    await tap('Programa Fidelidade');
+    await tap('Acesse');
+    await waitForRoute('Fidelidade');
+    expect(shown().params).toEqual({ idBeneficio: 17, titulo: 'Programa Fidelidade', link: '/fidelidade' });
+    expect(dialogShown()).toBe(false);
   });
 
   it('an "area-restrita" benefit runs the single sign-on and opens the entry address with the redirect set', async () => {

@@ -1,0 +1,119 @@
+import { expectNoSeriousViolations } from './axe';
+import { backArrow, expect, openLoggedIn, standIn, test } from './standIn';
+
+const AREA = '/api/area-restrita/v1';
+
+async function openCashBack(page: import('@playwright/test').Page) {
+  await openLoggedIn(page);
+  await page.getByTestId('footer-bar').getByRole('button', { name: 'Cashback' }).click();
+  await expect(page.getByText('SALDO: R$ 87,40')).toBeVisible();
+  await expectNoSeriousViolations(page);
+}
+
+test.describe('cash-back', () => {
+  test('a PIX payment: the QR code of the request, copied', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openCashBack(page);
+    await page.getByRole('button', { name: 'PIX', exact: true }).first().click();
+    await expect(page.getByRole('img', { name: 'Qrcode Pix de Restaurante Sabor do Mar' })).toBeVisible();
+    page.once('dialog', (d) => d.accept());
+    await page.getByRole('button', { name: 'Copiar Qrcode' }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('tovaline-pix-501');
+    expect((await standIn.requests()).some((r) => r.path === `${AREA}/cashback-parceiro/pix/501`)).toBe(true);
+  });
+
+  test('a card payment: the brand follows the number, the CEP fills the address, Enter pays', async ({ page }) => {
+    await openCashBack(page);
+    await page.getByRole('button', { name: 'CARTÃO DE CRÉDITO' }).first().click();
+    await expect(page.getByText('Dados do Cartão')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByLabel('Nome', { exact: true }).fill('MARIA T SOUZA');
+    await page.getByLabel('Número do Cartão').fill('506');
+    await expect(page.getByRole('img', { name: 'Bandeira Aura' }).first()).toBeVisible();
+    await page.getByLabel('Número do Cartão').fill('4111111111111111');
+    await expect(page.getByLabel('Número do Cartão')).toHaveValue('4111 1111 1111 1111');
+    await expect(page.getByRole('img', { name: 'Bandeira Visa' }).first()).toBeVisible();
+    await page.getByLabel('cvv/cvc').fill('4729');
+    await page.getByLabel('Mês').selectOption('3');
+    await page.getByLabel('Ano').fill('2030');
+    await page.getByLabel('CEP', { exact: true }).fill('60120020');
+    await expect(page.getByLabel('Endereço')).toHaveValue('Rua Silva Paulet');
+    await page.getByLabel('Número', { exact: true }).fill('1200');
+    await page.getByLabel('Número', { exact: true }).press('Enter');
+    await expect(page.getByText('Pagamento Efetuado!')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    const sent = (await standIn.requests()).find((r) => r.path === `${AREA}/cashback-parceiro/cartao`);
+    expect(sent?.headers['content-type']).toBe('application/json');
+    expect(sent?.body).toMatchObject({ numero: '4111 1111 1111 1111', mes: '3', bandeira: 'visa', cidade: 'Fortaleza', parceiro: '501' });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('SALDO: R$ 87,40')).toBeVisible();
+  });
+
+  test('a cancellation, then the history shows it', async ({ page }) => {
+    await openCashBack(page);
+    await page.getByRole('button', { name: 'CANCELAR' }).first().click();
+    await expect(page.getByText('Deseja realmente Cancelar?')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page.getByText('Solicitação cancelada com sucesso!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Restaurante Sabor do Mar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'HISTÓRICO' }).click();
+    await expect(page.getByText('Restaurante Sabor do Mar')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: /Restaurante Sabor do Mar/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Detalhes da compra' }).getByText('Cancelada')).toBeVisible();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+  });
+
+  test('a withdrawal to a bank account: Enter sends it, the balance goes to the back end', async ({ page }) => {
+    await openCashBack(page);
+    await page.getByRole('button', { name: 'RESGATE', exact: true }).click();
+    await expect(page.getByText('Saldo R$ 87,40')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByLabel('Escolha uma opção *').selectOption('CONTA BANCÁRIA');
+    await page.getByLabel('BANCO').fill('Banco do Nordeste');
+    await page.getByLabel('AGENCIA').fill('0012');
+    await page.getByLabel('TIPO').selectOption('CONTA POUPANÇA');
+    await page.getByLabel('CONTA', { exact: true }).fill('445566');
+    await page.getByLabel('CONTA', { exact: true }).press('Enter');
+    await expect(page.getByText('Solicitação criada com sucesso!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByLabel('BANCO')).toHaveValue('');
+    const sent = (await standIn.requests()).find((r) => r.path === `${AREA}/solicitar-cashback`);
+    expect(sent?.body).toEqual({ formaRecebimento: 'CONTA BANCÁRIA', codPix: '', banco: 'Banco do Nordeste', agencia: '0012', conta: '445566', tipoConta: 'CONTA POUPANÇA' });
+    // Opened again, the balance is gone.
+    await backArrow(page);
+    await page.getByRole('button', { name: 'RESGATE', exact: true }).click();
+    await expect(page.getByText('Saldo R$ 0,00')).toBeVisible();
+  });
+});
+
+test.describe('loyalty and referrals', () => {
+  test('the loyalty tile opens the catalogue and its statement', async ({ page }) => {
+    await openLoggedIn(page);
+    await page.getByRole('button', { name: 'Programa Fidelidade' }).click();
+    await page.getByRole('button', { name: 'Acesse' }).click();
+    await expect(page.getByText('Pontos : 300')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Extrato' }).click();
+    await expect(page.getByText('40 pts')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the menu opens the referrals: the code, and the members of each generation', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openLoggedIn(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Indique e Ganhe' }).click();
+    await expect(page.getByText('Esse é o seu código de indicação : MARIA4021')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    page.once('dialog', (d) => d.accept());
+    await page.getByText('Link : https://indique.tovaline.com.br/indicacao/MARIA4021').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://indique.tovaline.com.br/indicacao/MARIA4021');
+    await page.getByRole('tab', { name: 'Indicações' }).click();
+    await expect(page.getByText('Nome : Elisa Terceira Prado')).toBeVisible();
+    await expect(page.getByText('1ª Geração')).toHaveCount(2);
+    await expectNoSeriousViolations(page);
+  });
+});

@@ -1,0 +1,182 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import { logFailure } from '../api/log';
+import { encodeSegment } from '../api/request';
+import { useMountEffect } from '../app/useMountEffect';
+import { getConfig } from '../benefits/contact';
+import { Palette } from '../config/Palette';
+import { MemberFrame } from '../frame/MemberFrame';
+import { useEntidade } from '../frame/useEntidade';
+import { showAlert } from '../platform/alert';
+import { clipboard } from '../platform/clipboard';
+import { urlOpener } from '../platform/urlOpener';
+import { LoadingView } from '../widgets/StateViews';
+import { getCodigo, getIndicacoes, getIndicacoesResumo, ReferredMember } from './calls';
+import { useLive } from './useLive';
+
+/** The referral link: the referral site and the member's code. */
+export function referralLink(dominio: string, codigo: string): string {
+  return `https://${dominio}/indicacao/${codigo}`;
+}
+
+/** The invitation shared through the messaging app; it ends with the referral link. */
+export function invitation(clube: string, dominio: string, codigo: string): string {
+  return (
+    `Oi! Estou te indicando para participar do clube de Benefícios ${clube}. ` +
+    'Use esta indicação e tenha acesso a promoções e descontos diferenciados na aquisição de produtos e serviços! ' +
+    referralLink(dominio, codigo)
+  );
+}
+
+/** `copiar`: an alert titled with the message (no body, the default button), then the text on the clipboard. */
+async function copiar(message: string, value: string) {
+  showAlert(message);
+  try {
+    await clipboard.copy(value);
+  } catch (e) {
+    logFailure('Error - Clipboard: ', e);
+  }
+}
+
+async function compartilhar(texto: string) {
+  try {
+    await urlOpener.open(`whatsapp://send?text=${encodeSegment(texto)}`);
+  } catch (e) {
+    // No app took the link: nothing happens.
+    logFailure('Error - Whatsapp: ', e);
+  }
+}
+
+const ROUTES = [
+  { key: 'codigo', title: 'Código' },
+  { key: 'indicacoes', title: 'Indicações' },
+];
+
+/** Invitations to the club: the member's code and link, and the members they brought in. */
+export default function IndiqueEGanhe() {
+  const [index, setIndex] = useState(0);
+  const layout = useWindowDimensions();
+  const entidade = useEntidade();
+
+  useMountEffect(() => {
+    getConfig('IndiqueEGanhe');
+    getIndicacoesResumo().then((result) => {
+      // Only whether it failed is written: the answer carries other people's names.
+      if (result.kind !== 'ok') logFailure('Error - Indicações: ', result);
+    });
+  });
+
+  return (
+    <MemberFrame entidade={entidade}>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderScene={({ route }) => (route.key === 'codigo' ? <CodigoTab /> : <IndicacoesTab />)}
+        renderTabBar={(props) => (
+          <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.indicator} activeColor="white" inactiveColor="#dde" />
+        )}
+      />
+    </MemberFrame>
+  );
+}
+
+function CodigoTab() {
+  const [codigo, setCodigo] = useState('');
+  const [dominio, setDominio] = useState('');
+  const [clube, setClube] = useState('');
+  const [carregando, setCarregando] = useState(true);
+  const live = useLive();
+
+  useMountEffect(() => {
+    getCodigo().then((result) => {
+      if (!live.current) return;
+      if (result.kind === 'ok') {
+        setCodigo(result.body.indicanteCodigo);
+        setDominio(result.body.site);
+        setClube(result.body.entidade);
+      } else {
+        logFailure('Error - Código de indicação: ', result);
+      }
+      setCarregando(false);
+    });
+  });
+
+  if (carregando) return <LoadingView />;
+  const link = referralLink(dominio, codigo);
+  return (
+    <ScrollView contentContainerStyle={styles.tab}>
+      <View style={styles.box}>
+        <Pressable accessibilityRole="button" onPress={() => copiar('Código copiado com sucesso!', codigo)} style={styles.item}>
+          <Text style={styles.bold}>{`Esse é o seu código de indicação : ${codigo}`}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Compartilhe : WhatsApp"
+          onPress={() => compartilhar(invitation(clube, dominio, codigo))}
+          style={[styles.item, styles.share]}
+        >
+          <Text style={styles.bold}>Compartilhe : </Text>
+          <FontAwesome name="whatsapp" size={30} color="green" />
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => copiar('Link Copiado com sucesso!', link)} style={styles.item}>
+          <Text style={styles.bold}>{`Link : ${link}`}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const GERACOES: Record<1 | 2 | 3, { titulo: string; cor: string }> = {
+  1: { titulo: '1ª Geração ', cor: '#bdbdbd' },
+  2: { titulo: '2ª Geração ', cor: '#dbd9d9' },
+  3: { titulo: '3ª Geração', cor: '#eeeeee' },
+};
+
+function IndicacoesTab() {
+  const [indicacoes, setIndicacoes] = useState<ReferredMember[]>([]);
+  const [carregando, setCarregando] = useState(true);
+  const live = useLive();
+
+  useMountEffect(() => {
+    getIndicacoes().then((result) => {
+      if (!live.current) return;
+      if (result.kind === 'ok') setIndicacoes(result.body);
+      else logFailure('Error - Indicações: ', result);
+      setCarregando(false);
+    });
+  });
+
+  if (carregando) return <LoadingView />;
+  return (
+    <ScrollView contentContainerStyle={styles.tab}>
+      {indicacoes.map((m) => {
+        if (m.geracao === undefined) return null;
+        const g = GERACOES[m.geracao];
+        return (
+          <View key={m.key} style={styles.member}>
+            <Text style={[styles.generation, { backgroundColor: g.cor }]}>{g.titulo}</Text>
+            <Text style={styles.line}>{`Nome : ${m.nome}`}</Text>
+            <Text style={styles.line}>{`Data de Associado : ${m.dtAssociado}`}</Text>
+            <Text style={styles.line}>{`Pontuação Gerada : ${m.pontuacaoGerada}`}</Text>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: Palette.primary },
+  indicator: { backgroundColor: 'white' },
+  tab: { padding: 12, paddingBottom: 30 },
+  box: { backgroundColor: '#eeeeee', borderRadius: 8, padding: 12 },
+  item: { paddingVertical: 10 },
+  share: { flexDirection: 'row', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  member: { marginBottom: 10, borderWidth: 1, borderColor: '#e0e0e0' },
+  generation: { fontWeight: 'bold', padding: 6 },
+  line: { paddingHorizontal: 6, paddingVertical: 2 },
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gatewayCards, GATEWAY_CVV } from '../../../backend/seeds/rewards';
+import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { recordedLines } from '../../../jest/logScan';
+import { openRoute } from '../../app/navigation';
+
+const standIn = withStandIn();
+const PAY = '/api/area-restrita/v1/cashback-parceiro/cartao';
+const SLOW = { timeout: 5000 };
+
+/** CashBack, then "Cartão de Crédito" of its first request. */
+async function openCard() {
+  await logIn(standIn.current);
+  await renderApp('Assistência Funeral');
+  await act(async () => openRoute('CashBack'));
+  await fireEvent.press((await screen.findAllByRole('button', { name: 'CARTÃO DE CRÉDITO' }, SLOW))[0]);
+  await waitForRoute('Cartao');
+  await screen.findByText('Dados do Cartão', { exact: false }, SLOW);
+}
+
+const field = (label: string) => screen.getByLabelText(label, asWritten);
+const type = (label: string, value: string) => fireEvent.changeText(field(label), value);
+const brandShown = () => screen.getByLabelText(/^Bandeira /).props.accessibilityLabel as string;
+
+async function fillCard(numero: string, cvv = GATEWAY_CVV) {
+  await type(' Nome', 'MARIA T SOUZA');
+  await type(' Número do Cartão', numero.replace(/\D/g, ''));
+  await type(' cvv/cvc', cvv);
+  await type(' Ano', '2030');
+}
+
+async function pay() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Efetuar pagamento' }));
+}
+
+describe('Cartao', () => {
+  it('shows the request, and the card picture follows the typing', async () => {
+    await openCard();
+    expect(screen.getByText('Restaurante Sabor do Mar')).toBeTruthy();
+    expect(screen.getByText('Valor R$ 120,00')).toBeTruthy();
+    expect(screen.getByText('Compra com cashback, receba de volta R$ 6,00')).toBeTruthy();
+    expect(screen.getByText('Nome do cartão')).toBeTruthy();
+    expect(screen.getByText('0000 0000 0000 0000')).toBeTruthy();
+    expect(screen.getByText('01/0000')).toBeTruthy();
+    expect(brandShown()).toBe('Bandeira Visa');
+
+    for (const [n, brand] of [['5', 'Visa'], ['506', 'Aura'], ['50671', 'Aura'], ['506712', 'Elo']] as const) {
+      await type(' Número do Cartão', n);
+      expect(brandShown()).toBe(`Bandeira ${brand}`);
+    }
+    expect(screen.getByText('5067 12')).toBeTruthy();
+    await type(' cvv/cvc', '12');
+    expect(screen.getByTestId('card-back')).toBeTruthy();
+    // The street does not turn the card; the year does.
+    await type('Endereço', 'Rua A');
+    expect(screen.getByTestId('card-back')).toBeTruthy();
+    await type(' Ano', '2031');
+    expect(screen.getByTestId('card-front')).toBeTruthy();
+    expect(screen.getByText('01/2031')).toBeTruthy();
+  });
+
+  it('the CEP fills the address; the payment sends the thirteen fields as JSON, the number with its blanks', async () => {
+    await openCard();
+    await fillCard(gatewayCards.paid);
+    await type(' CEP', '60120020');
+    await waitFor(() => expect(field('Endereço').props.value).toBe('Rua Silva Paulet'), SLOW);
+    await type('Número', '1200');
+    await pay();
+    expect(await screen.findByText('Pagamento Efetuado!', undefined, SLOW)).toBeTruthy();
+    const [sent] = standIn.current.requestsTo(PAY, 'POST');
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(Object.keys(sent.body as object)).toEqual([
+      'nome', 'numero', 'bandeira', 'mes', 'ano', 'cvv', 'parceiro', 'cep', 'estado', 'cidade', 'bairro', 'endereco', 'numero_endereco',
+    ]);
+    expect(sent.body).toEqual({
+      nome: 'MARIA T SOUZA',
+      numero: gatewayCards.paid,
+      bandeira: 'visa',
+      mes: '1',
+      ano: '2030',
+      cvv: GATEWAY_CVV,
+      parceiro: '501',
+      cep: '60120020',
+      estado: 'CE',
+      cidade: 'Fortaleza',
+      bairro: 'Aldeota',
+      endereco: 'Rua Silva Paulet',
+      numero_endereco: '1200',
+    });
+    // Neither the number nor the code reached a log line (the scan after the test also checks).
+    expect(recordedLines().some((l) => l.includes(GATEWAY_CVV) || l.includes('4111'))).toBe(false);
+  });
+
+  it('after a success the number and code are cleared, and "OK" returns to CashBack as it was loaded', async () => {
+    await openCard();
+    await fillCard(gatewayCards.paid);
+    await pay();
+    expect(await screen.findByText('Pagamento Efetuado!', undefined, SLOW)).toBeTruthy();
+    await fireEvent(screen.getByTestId('result-dialog'), 'requestClose');
+    // The back key only closes: the form stays, without the card's number and code.
+    expect(field(' Nome').props.value).toBe('MARIA T SOUZA');
+    expect(field(' Número do Cartão').props.value).toBe('');
+    expect(field(' cvv/cvc').props.value).toBe('');
+    expect(shown().route).toBe('Cartao');
+
+    // Sending again sends no card, and the paid request is gone: the back end turns it down.
+    await pay();
+    expect(await screen.findByText('Solicitação não encontrada.', undefined, SLOW)).toBeTruthy();
+    expect(standIn.current.requestsTo(PAY, 'POST').map((r) => (r.body as { numero: string }).numero)).toEqual([gatewayCards.paid, '']);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    standIn.current.state.data.rewards.cashback[4021].abertas.unshift({ id: 501, parceiroNome: 'Restaurante Sabor do Mar', valor: 120, valorCashbackAssociado: 6, qrCode: null });
+    await fillCard(gatewayCards.paid);
+    await pay();
+    expect(await screen.findByText('Pagamento Efetuado!', undefined, SLOW)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitForRoute('CashBack');
+    expect(shown().stack).toEqual(['Produtos', 'CashBack']);
+    // The list shows as it was last loaded: the paid request is still there until a refresh.
+    expect(screen.getByText('Restaurante Sabor do Mar')).toBeTruthy();
+    expect(standIn.current.state.data.rewards.cashback[4021].abertas.map((r) => r.id)).toEqual([502]);
+  });
+
+  it('two taps send one payment', async () => {
+    standIn.current.override({ path: PAY, delayMs: 300, times: 1, body: { data: { solicitacao: { code: '00' } } } });
+    await openCard();
+    await fillCard(gatewayCards.paid);
+    const button = screen.getByRole('button', { name: 'Efetuar pagamento' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('Pagamento Efetuado!', undefined, SLOW)).toBeTruthy();
+    expect(standIn.current.requestsTo(PAY, 'POST')).toHaveLength(1);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['406 in the error', gatewayCards.invalidAmount, ['Valor de pagamento é inválido!']],
+    ['003: its own message', gatewayCards.expired, ['Cartão expirado.']],
+    ['002: its own message', gatewayCards.declined, ['Transação negada pelo emissor.']],
+    ['403 as a number', gatewayCards.forbidden, ['Não Autorizado. Sua conta não tem permissão para realizar essa ação.']],
+    ['401', gatewayCards.unauthenticated, ['Não autenticado. Verifique se foi informado corretamente como chaves de API no Basic Authentication.']],
+    ['no error and code 406', gatewayCards.checkCard, ['Verifique os dados do seu cartão e tente novamente!']],
+    ['an unknown error code', gatewayCards.unknownCode, ['Pagamento não realizado.', 'Erro desconhecido no gateway.']],
+  ])('the gateway answers %s: a failure with its line, and the form keeps every value', async (_name, numero, lines) => {
+    await openCard();
+    await fillCard(numero);
+    await pay();
+    for (const line of lines) expect(await screen.findByText(line, undefined, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Pagamento Efetuado!')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(field(' Número do Cartão').props.value).toBe(numero);
+    expect(field(' cvv/cvc').props.value).toBe(GATEWAY_CVV);
+    expect(shown().route).toBe('Cartao');
+  });
+
+  it('two failures in a row show only the second line', async () => {
+    await openCard();
+    await fillCard(gatewayCards.expired);
+    await pay();
+    await fireEvent.press(await screen.findByRole('button', { name: 'OK' }, SLOW));
+    await type(' Número do Cartão', gatewayCards.declined.replace(/\D/g, ''));
+    await pay();
+    expect(await screen.findByText('Transação negada pelo emissor.', undefined, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Cartão expirado.')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no answer', { status: 500 }],
+    ['an answer without data.solicitacao', { body: { error: false, data: {} } }],
+  ])('%s: the member is told it could not be confirmed', async (_name, override) => {
+    standIn.current.override({ path: PAY, ...override });
+    await openCard();
+    await fillCard(gatewayCards.paid);
+    await pay();
+    expect(await screen.findByText('Não foi possível confirmar o pagamento.', undefined, SLOW)).toBeTruthy();
+    expect(screen.getByText('Verifique sua conexão e tente novamente.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(field(' Número do Cartão').props.value).toBe(gatewayCards.paid);
+  });
+
+  it('an unknown CEP shows "CEP inválido" under the field', async () => {
+    await openCard();
+    await type(' CEP', '99999999');
+    expect(await screen.findByText('CEP inválido', undefined, SLOW)).toBeTruthy();
+  });
+});
