@@ -1,6 +1,7 @@
 import { campaignsSeed } from './seeds/campaigns';
 import { addressesSeed } from './seeds/addresses';
 import { catalogueSeed } from './seeds/catalogue';
+import { accountSeed } from './seeds/account';
 
 /** The stand-in's seeded Tovaline data. `seed()` returns a fresh copy; the server mutates its own. */
 export function seed() {
@@ -8,6 +9,7 @@ export function seed() {
     discount: campaignsSeed(),
     catalogue: catalogueSeed(),
     ceps: addressesSeed(),
+    account: accountSeed(),
     entidade: {
       id: 135,
       nome: 'Clube Tovaline',

@@ -7,6 +7,7 @@ import { pageRoutes } from './routes/pages';
 import { campaignRoutes } from './routes/campaigns';
 import { discountSearchRoutes } from './routes/discountSearch';
 import { postalCodeRoutes } from './routes/postalCode';
+import { accountRoutes, accountSecrets } from './routes/account';
 import { issueToken, newState, State } from './state';
 
 /**
@@ -104,6 +105,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ...discountSearchRoutes(state),
       ...campaignRoutes(state),
       ...postalCodeRoutes(state),
+      ...accountRoutes(state),
       ...pageRoutes(),
     ];
   };
@@ -144,7 +146,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         m.associado.cpf.replace(/\D/g, ''),
         ...m.associado.dependentes.flatMap((d) => [d.nome, d.cpf]),
       ]);
-      return [...issuedBefore, ...tokensOf(state), service.password, ...people, '/pagamento/'].filter((s) => s.length >= 4);
+      return [...issuedBefore, ...tokensOf(state), service.password, ...people, '/pagamento/', ...accountSecrets(state)].filter((s) => s.length >= 4);
     },
     close: () =>
       new Promise<void>((resolve) => {

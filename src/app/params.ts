@@ -31,6 +31,10 @@ export interface RouteParams {
   IndexNoAuth: undefined;
   Notificacoes: undefined;
   Contato: undefined;
+  EditarMinhaConta: { email?: string; telefone?: string };
+  AlterarSenha: undefined;
+  SolicitarDesligamento: undefined;
+  Veiculo: undefined;
 }
 
 export type RouteName = keyof RouteParams;

@@ -1,5 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import AlterarSenha from '../account/AlterarSenha';
+import Contato from '../account/Contato';
+import Dependente from '../account/Dependente';
+import EditarMinhaConta from '../account/EditarMinhaConta';
+import Financeiro from '../account/Financeiro';
+import MinhaConta from '../account/MinhaConta';
+import Notificacoes from '../account/Notificacoes';
+import SolicitarDesligamento from '../account/SolicitarDesligamento';
+import Veiculo from '../account/Veiculo';
 import Campanha from '../benefits/Campanha';
 import CampanhaResgate from '../benefits/CampanhaResgate';
 import Campanhas from '../benefits/Campanhas';
@@ -55,5 +64,14 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Resgates', screen: Resgates, header: titled('Resgates'), frame: true },
     { name: 'ProdutosServicos', screen: ProdutosServicos, header: titled('Categorias'), frame: true },
     { name: 'Campanhas', screen: Campanhas, header: fromTitulo, frame: true },
+    { name: 'MinhaConta', screen: MinhaConta, header: titled('Perfil'), frame: true },
+    { name: 'EditarMinhaConta', screen: EditarMinhaConta, header: titled('Atualizar Dados') },
+    { name: 'AlterarSenha', screen: AlterarSenha, header: titled('Nova Senha') },
+    { name: 'SolicitarDesligamento', screen: SolicitarDesligamento, header: titled('Solicitar Desligamento') },
+    { name: 'Notificacoes', screen: Notificacoes, header: titled('Notificações'), frame: true },
+    { name: 'Contato', screen: Contato, header: titled('Contato'), frame: true },
+    { name: 'Financeiro', screen: Financeiro, header: titled('Extrato Financeiro'), frame: true },
+    { name: 'Dependente', screen: Dependente, header: titled('Dependente'), frame: true },
+    { name: 'Veiculo', screen: Veiculo, header: titled('Automóvel'), frame: true },
   ],
 };
