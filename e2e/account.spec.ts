@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { expect, openLoggedIn, standIn, test } from './standIn';
+import { backArrow, expect, openLoggedIn, standIn, test } from './standIn';
 
 /** The seeded member with every account flag on, so the menu offers all the account screens. */
 const everyFlag = {
@@ -69,8 +69,9 @@ test.describe('the member account', () => {
 
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('000 Pontos de fidelidade')).toBeVisible();
-    // Opened anew from the home, the profile loads the changed record.
-    await menu(page, ' Home');
+    // Opened anew, the profile loads the changed record.
+    await page.reload();
+    await expect(page.getByText('Assistência Funeral')).toBeVisible();
     await menu(page, ' Perfil');
     await expect(page.getByText('maria.souza@tovaline.com.br')).toBeVisible();
     await expect(page.getByText('(85) 97777-6666')).toBeVisible();
@@ -98,8 +99,8 @@ test.describe('the member account', () => {
     expect(cadastro.body).toEqual({ nome: 'Ana Souza', cpf: '529.982.247-25', dtNascimento: '15/03/2010', sexo: 'F', afinidade: 'Filho (a)' });
 
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('button', { name: 'Ana Souza' })).toBeVisible();
-    await page.getByRole('button', { name: 'Ana Souza' }).click();
+    await expect(page.getByRole('button', { name: 'Ana Souza', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Ana Souza', exact: true }).click();
     await expect(page.getByText('Grau de parentesco:Filho (a)')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Fechar' }).click();
@@ -110,8 +111,8 @@ test.describe('the member account', () => {
     await page.getByRole('button', { name: 'Sim' }).click();
     await expect(page.getByText('Dependente removido com sucesso!')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('button', { name: 'João Souza' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Ana Souza' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'João Souza', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ana Souza', exact: true })).toHaveCount(0);
   });
 
   test('cancelling the membership: refused first, the member stays; accepted, the member is logged out', async ({ page }) => {
@@ -143,16 +144,16 @@ test.describe('the member account', () => {
     await openProfile(page);
 
     await page.getByRole('button', { name: 'Alterar Senha' }).click();
-    await page.getByLabel('Digite a senha atual *').fill('tovaline123');
-    await page.getByLabel('Digite a nova senha *').fill('novaSenha9');
-    await page.getByLabel('Repita a nova senha *').fill('novaSenha9');
+    await page.getByLabel('Digite a senha atual *', { exact: true }).fill('tovaline123');
+    await page.getByLabel('Digite a nova senha *', { exact: true }).fill('novaSenha9');
+    await page.getByLabel('Repita a nova senha *', { exact: true }).fill('novaSenha9');
     await expectNoSeriousViolations(page);
-    await page.getByLabel('Repita a nova senha *').press('Enter');
+    await page.getByLabel('Repita a nova senha *', { exact: true }).press('Enter');
     await expect(page.getByText('Senha alterada com sucesso!')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByLabel('Digite a senha atual *')).toHaveValue('');
+    await expect(page.getByLabel('Digite a senha atual *', { exact: true })).toHaveValue('');
 
-    await menu(page, ' Perfil');
+    await backArrow(page);
     await page.getByRole('button', { name: 'Veículo' }).click();
     await page.getByRole('button', { name: 'Sim' }).click();
     await page.getByLabel('Tipo de Veículo *').selectOption({ label: 'Moto' });
