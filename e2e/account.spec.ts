@@ -158,7 +158,7 @@ test.describe('the member account', () => {
     await page.getByRole('button', { name: 'Sim' }).click();
     await page.getByLabel('Tipo de Veículo *').selectOption({ label: 'Moto' });
     await page.getByLabel('Marca *').fill('Honda');
-    await page.getByLabel('Modelo *').fill('CG 160');
+    await page.getByLabel('Modelo *', { exact: true }).fill('CG 160');
     await page.getByLabel('Placa *').fill('ABC1D23');
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Cadastrar' }).click();
@@ -180,7 +180,7 @@ test.describe('the member account', () => {
     await expect(page.getByText('05 de  março de 2025 ás 14:30')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: /^20% de desconto no rodízio/ }).click();
-    await expect(page.getByText('20% de desconto no rodízio').first()).toBeVisible();
+    await expect.poll(async () => (await sent('/api/desconto/v1/campanha/301')).length).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: 'Contato' }).click();
     await expect(page.getByText('contato@tovaline.com.br')).toBeVisible();
