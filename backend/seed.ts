@@ -4,6 +4,7 @@ import { catalogueSeed } from './seeds/catalogue';
 import { cardsSeed } from './seeds/cards';
 import { enrolmentSeed } from './seeds/enrolment';
 import { rewardsSeed } from './seeds/rewards';
+import { accountSeed } from './seeds/account';
 
 /** The stand-in's seeded Tovaline data. `seed()` returns a fresh copy; the server mutates its own. */
 export function seed() {
@@ -14,6 +15,7 @@ export function seed() {
     cartoes: cardsSeed(),
     enrolment: enrolmentSeed(),
     rewards: rewardsSeed(),
+    account: accountSeed(),
     entidade: {
       id: 135,
       nome: 'Clube Tovaline',

@@ -12,6 +12,7 @@ import { postalCodeRoutes } from './routes/postalCode';
 import { enrolmentRoutes } from './routes/enrolment';
 import { rewardsRoutes } from './routes/rewards';
 import { rewardsSecrets } from './seeds/rewards';
+import { accountRoutes, accountSecrets } from './routes/account';
 import { issueToken, newState, State } from './state';
 
 /**
@@ -115,6 +116,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ...postalCodeRoutes(state),
       ...enrolmentRoutes(state),
       ...rewardsRoutes(state),
+      ...accountRoutes(state),
       ...pageRoutes(),
       ...webProductRoutes(),
     ];
@@ -158,7 +160,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ]);
       const cardNumbers = Object.values(state.data.cartoes).flatMap((cards) => cards.map((c) => String(c.numero_cartao_tem ?? '')));
       const known = Object.entries(state.data.enrolment.pessoas).flatMap(([cpf, p]) => [cpf, p.nome, p.dtNascimento]);
-      return [...issuedBefore, ...tokensOf(state), service.password, ...people, ...cardNumbers, ...known, '/pagamento/', ...rewardsSecrets(state.data.rewards)].filter(
+      return [...issuedBefore, ...tokensOf(state), service.password, ...people, ...cardNumbers, ...known, '/pagamento/', ...rewardsSecrets(state.data.rewards), ...accountSecrets(state)].filter(
         (s) => s.length >= 4,
       );
     },

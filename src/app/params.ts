@@ -55,6 +55,10 @@ export interface RouteParams {
   DetalheBeneficio: { idBeneficio?: Id; titulo?: string };
   Beneficios: undefined;
   Home: undefined;
+  EditarMinhaConta: { email?: string; telefone?: string };
+  AlterarSenha: undefined;
+  SolicitarDesligamento: undefined;
+  Veiculo: undefined;
 }
 
 export type RouteName = keyof RouteParams;

@@ -3,6 +3,15 @@ import type { ComponentType } from 'react';
 import Campanha from '../benefits/campaigns/Campanha';
 import CampanhaResgate from '../benefits/campaigns/CampanhaResgate';
 import Campanhas from '../benefits/campaigns/Campanhas';
+import AlterarSenha from '../account/AlterarSenha';
+import Contato from '../account/Contato';
+import Dependente from '../account/Dependente';
+import EditarMinhaConta from '../account/EditarMinhaConta';
+import Financeiro from '../account/Financeiro';
+import MinhaConta from '../account/MinhaConta';
+import Notificacoes from '../account/Notificacoes';
+import SolicitarDesligamento from '../account/SolicitarDesligamento';
+import Veiculo from '../account/Veiculo';
 import Produtos from '../benefits/Produtos';
 import ProdutosServicos from '../benefits/campaigns/ProdutosServicos';
 import Resgates from '../benefits/campaigns/Resgates';
@@ -97,5 +106,14 @@ export const routeTable: Record<GroupName, ScreenEntry[]> = {
     { name: 'Fidelidade', screen: Rewards.Fidelidade, header: titled('Fidelidade'), frame: true },
     { name: 'Extrato', screen: Rewards.Extrato, header: titled('Extrato'), frame: true },
     { name: 'IndiqueEGanhe', screen: Rewards.IndiqueEGanhe, header: titled('Indique e ganhe'), frame: true },
+    { name: 'MinhaConta', screen: MinhaConta, header: titled('Perfil'), frame: true },
+    { name: 'EditarMinhaConta', screen: EditarMinhaConta, header: titled('Atualizar Dados') },
+    { name: 'AlterarSenha', screen: AlterarSenha, header: titled('Nova Senha') },
+    { name: 'SolicitarDesligamento', screen: SolicitarDesligamento, header: titled('Solicitar Desligamento') },
+    { name: 'Notificacoes', screen: Notificacoes, header: titled('Notificações'), frame: true },
+    { name: 'Contato', screen: Contato, header: titled('Contato'), frame: true },
+    { name: 'Financeiro', screen: Financeiro, header: titled('Extrato Financeiro'), frame: true },
+    { name: 'Dependente', screen: Dependente, header: titled('Dependente'), frame: true },
+    { name: 'Veiculo', screen: Veiculo, header: titled('Automóvel'), frame: true },
   ],
 };

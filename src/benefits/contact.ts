@@ -39,7 +39,7 @@ export const configForms: Record<ConfigScreen, ConfigForm> = {
   Contato: {
     entidade: ofAppConfig,
     keep: (e) => ({
-      whats: `whatsapp://send?text=&phone=55${text(e.whatsAppSemMascara)}`,
+      whats: `whatsapp://send?text=&phone=55${encodeSegment(text(e.whatsAppSemMascara))}`,
       email: text(e.emailComercial),
       zap: text(e.whatsAppComercial),
     }),
