@@ -1,18 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import Campanha from '../benefits/Campanha';
-import CampanhaResgate from '../benefits/CampanhaResgate';
-import Campanhas from '../benefits/Campanhas';
-import Produtos from '../benefits/Produtos';
-import ProdutosServicos from '../benefits/ProdutosServicos';
-import Resgates from '../benefits/Resgates';
-import WebViewAuth from '../benefits/WebViewAuth';
 import Check from '../frame/Check';
 import Login from '../frame/Login';
-import RecuperarSenha from '../frame/RecuperarSenha';
-import WebViewDefault from '../frame/WebViewDefault';
-import WebViewNoAuth from '../frame/WebViewNoAuth';
 import { StandardHeader, titleFrom } from '../widgets/StandardHeader';
+import { memberScreen as member, visitorScreen as visitor } from './areas';
 import type { GroupName } from './navigation';
 import type { RouteName } from './params';
 
@@ -34,24 +25,26 @@ const resgatesOf = (params: unknown) => StandardHeader(titleFrom(params) === '' 
 /**
  * The route table: each group's screens in order of registration, the first
  * one first. A route appears here when its screen exists; until then the
- * navigation contract ignores it.
+ * navigation contract ignores it. `Check` and `Login` are part of the first
+ * page; every other screen comes from its area (`member(...)`, `visitor(...)`),
+ * which the web build loads after the first screen.
  */
 export const routeTable: Record<GroupName, ScreenEntry[]> = {
   CheckAuth: [{ name: 'Check', screen: Check, header: hidden }],
   NoAuthStack: [
     { name: 'Login', screen: Login, header: hidden },
-    { name: 'RecuperarSenha', screen: RecuperarSenha, header: titled('Recuperar Senha') },
-    { name: 'WebViewNoAuth', screen: WebViewNoAuth, header: untitled },
+    { name: 'RecuperarSenha', screen: visitor('RecuperarSenha'), header: titled('Recuperar Senha') },
+    { name: 'WebViewNoAuth', screen: visitor('WebViewNoAuth'), header: untitled },
   ],
   AuthStack: [
-    { name: 'Produtos', screen: Produtos, header: hidden },
-    { name: 'WebViewAuth', screen: WebViewAuth, header: fromTitulo },
-    { name: 'WebViewDefault', screen: WebViewDefault, header: untitled },
-    { name: 'RecuperarSenha', screen: RecuperarSenha, header: titled('Recuperar Senha') },
-    { name: 'Campanha', screen: Campanha, header: fromTitulo },
-    { name: 'CampanhaResgate', screen: CampanhaResgate, header: resgatesOf },
-    { name: 'Resgates', screen: Resgates, header: titled('Resgates') },
-    { name: 'ProdutosServicos', screen: ProdutosServicos, header: titled('Categorias') },
-    { name: 'Campanhas', screen: Campanhas, header: fromTitulo },
+    { name: 'Produtos', screen: member('Produtos'), header: hidden },
+    { name: 'WebViewAuth', screen: member('WebViewAuth'), header: fromTitulo },
+    { name: 'WebViewDefault', screen: member('WebViewDefault'), header: untitled },
+    { name: 'RecuperarSenha', screen: visitor('RecuperarSenha'), header: titled('Recuperar Senha') },
+    { name: 'Campanha', screen: member('Campanha'), header: fromTitulo },
+    { name: 'CampanhaResgate', screen: member('CampanhaResgate'), header: resgatesOf },
+    { name: 'Resgates', screen: member('Resgates'), header: titled('Resgates') },
+    { name: 'ProdutosServicos', screen: member('ProdutosServicos'), header: titled('Categorias') },
+    { name: 'Campanhas', screen: member('Campanhas'), header: fromTitulo },
   ],
 };

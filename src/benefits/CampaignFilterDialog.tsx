@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Picker } from '@react-native-picker/picker';
+import { FontAwesome } from '../platform/fontAwesome';
+import { Picker } from '../platform/picker';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Palette } from '../config/Palette';
 import { Button } from '../widgets/Button';

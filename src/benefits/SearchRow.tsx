@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../platform/fontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Palette } from '../config/Palette';
 import { SEARCH_PLACEHOLDER } from './CampaignFilterDialog';

@@ -1,10 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../platform/fontAwesome';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { fieldMessage, hasField } from '../api/envelope';
 import { ShapeError } from '../api/errors';
+import { preloadLaterScreens } from '../app/areas';
 import { openRoute } from '../app/navigation';
+import { useMountEffect } from '../app/useMountEffect';
 import { Palette } from '../config/Palette';
 import { Button } from '../widgets/Button';
 import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
@@ -28,6 +30,9 @@ export default function Login() {
   const [error, setError] = useState(false);
   const [messageError, setMessageError] = useState<Message>();
   const [openDr, setOpenDr] = useState(false);
+
+  // The screens a tap here can open start loading once the form is drawn.
+  useMountEffect(preloadLaterScreens);
 
   const showGeneral = (text: Message) => {
     setError(text !== undefined);

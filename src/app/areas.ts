@@ -1,0 +1,35 @@
+import { ComponentType, lazy } from 'react';
+import { preloadHtmlView } from '../platform/htmlView';
+
+/*
+ * Every screen but the start-up gate and `Login` lives in one of two areas,
+ * each one chunk of the web build. The first screen's page loads neither:
+ * both start loading as soon as `Login` (or the gate, for a stored session)
+ * is drawn, so that a tap finds its screen already there.
+ */
+const loadMemberArea = () => import('./memberArea');
+const loadVisitorArea = () => import('./visitorArea');
+
+type MemberArea = Awaited<ReturnType<typeof loadMemberArea>>;
+type VisitorArea = Awaited<ReturnType<typeof loadVisitorArea>>;
+
+function fromArea<A>(load: () => Promise<A>, name: keyof A & string): ComponentType {
+  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType }));
+  (Screen as { displayName?: string }).displayName = name;
+  return Screen;
+}
+
+/** A member screen, loaded with the members' area. */
+export const memberScreen = (name: keyof MemberArea & string) => fromArea(loadMemberArea, name);
+
+/** A visitor screen after `Login`, loaded with the visitors' area. */
+export const visitorScreen = (name: keyof VisitorArea & string) => fromArea(loadVisitorArea, name);
+
+let started = false;
+
+/** Starts loading both areas and the HTML renderer, once; a failure is left to the screen's own load. */
+export function preloadLaterScreens(): void {
+  if (started) return;
+  started = true;
+  for (const load of [loadVisitorArea, loadMemberArea, preloadHtmlView]) load().catch(() => undefined);
+}
