@@ -66,30 +66,33 @@ function chromiumPath(): string {
  * a text is in the page, the time since navigation start and the scripts
  * loaded so far; and the time of the tap on a button that says "ENTRAR".
  */
-const probe = (marks: string[]) => {
-  const w = window as unknown as { __bench: { seen: Record<string, { at: number; scripts: string[] }>; tapAt?: number } };
-  w.__bench = { seen: {} };
-  const scripts = () => [
-    ...new Set([
-      ...Array.from(document.scripts, (s) => s.src).filter(Boolean),
-      ...performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script').map((e) => e.name),
-    ]),
-  ];
+// Plain JavaScript: it runs in the page as written.
+const probe = (marks: string[]) => `(() => {
+  const marks = ${JSON.stringify(marks)};
+  const bench = (window.__bench = { seen: {} });
+  const scripts = () => [...new Set([
+    ...Array.from(document.scripts, (s) => s.src).filter(Boolean),
+    ...performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').map((e) => e.name),
+  ])];
+  // The scripts in the page when a text first enters it (before any effect
+  // of the screen that drew it, such as preloading later chunks) ...
+  const loaded = {};
+  new MutationObserver(() => {
+    const text = (document.body && document.body.textContent) || '';
+    for (const m of marks) if (!loaded[m] && text.includes(m)) loaded[m] = scripts();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  // ... and the time of the first frame that shows it.
   const look = () => {
-    const text = document.body?.textContent ?? '';
-    for (const m of marks) if (!w.__bench.seen[m] && text.includes(m)) w.__bench.seen[m] = { at: performance.now(), scripts: scripts() };
-    if (marks.some((m) => !w.__bench.seen[m])) requestAnimationFrame(look);
+    const text = (document.body && document.body.textContent) || '';
+    for (const m of marks) if (!bench.seen[m] && text.includes(m)) bench.seen[m] = { at: performance.now(), scripts: loaded[m] || scripts() };
+    if (marks.some((m) => !bench.seen[m])) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-  document.addEventListener(
-    'click',
-    (e) => {
-      const target = e.target as HTMLElement | null;
-      if (target?.closest('[role="button"], button')?.textContent?.includes('ENTRAR')) w.__bench.tapAt = performance.now();
-    },
-    true,
-  );
-};
+  document.addEventListener('click', (e) => {
+    const button = e.target && e.target.closest && e.target.closest('[role="button"], button');
+    if (button && button.textContent.includes('ENTRAR')) bench.tapAt = performance.now();
+  }, true);
+})();`;
 
 interface Run {
   firstScreenMs: number;
@@ -103,7 +106,7 @@ async function measure(browser: Browser, url: string, firstMark: string, cpu: nu
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const marks = logIn ? [firstMark, 'Assistência Funeral'] : [firstMark];
-  await page.addInitScript(probe, marks);
+  await page.addInitScript({ content: probe(marks) });
   await page.goto(url);
   await page.waitForFunction((m) => (window as any).__bench?.seen[m], firstMark, { timeout: 60_000 });
   const first = await page.evaluate((m) => (window as any).__bench.seen[m], firstMark);

@@ -5,15 +5,17 @@ import { Button } from '../widgets/Button';
 
 interface Props {
   visible: boolean;
+  /** The benefit's name: the dialog's name for screen readers. */
+  name?: string;
   onClose: () => void;
   onAccess: () => void;
   onMore: () => void;
 }
 
 /** The benefit dialog: "Acesse" and "Saiba Mais"; its close glyph and the back key only close it. */
-export function BenefitDialog({ visible, onClose, onAccess, onMore }: Props) {
+export function BenefitDialog({ visible, name, onClose, onAccess, onMore }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={name}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} style={styles.close}>

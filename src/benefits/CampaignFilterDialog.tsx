@@ -77,7 +77,7 @@ const asChoices = (names: string[]): Choice[] => names.map((n) => ({ label: n, v
 /** The catalogue's filters in a full-screen dialog; the choices live in the screen that shows it. */
 export function CampaignFilterDialog(p: Props) {
   return (
-    <Modal visible={p.visible} animationType="slide" onRequestClose={p.onClose}>
+    <Modal visible={p.visible} animationType="slide" onRequestClose={p.onClose} accessibilityLabel="Filtros">
       <ScrollView contentContainerStyle={styles.panel}>
         <Dropdown
           label="Opções de Compra"
@@ -92,6 +92,8 @@ export function CampaignFilterDialog(p: Props) {
             placeholder={SEARCH_PLACEHOLDER}
             value={p.values.pesquisa}
             onChangeText={p.onPesquisa}
+            returnKeyType="search"
+            onSubmitEditing={p.onSearch}
             style={styles.input}
           />
         </View>

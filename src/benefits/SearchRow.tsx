@@ -31,6 +31,8 @@ export function SearchRow({
         placeholder={SEARCH_PLACEHOLDER}
         value={pesquisa}
         onChangeText={onPesquisa}
+        returnKeyType="search"
+        onSubmitEditing={onSearch}
         style={styles.input}
       />
       <SearchIconButton icon="search" label="Pesquisar" onPress={onSearch} />

@@ -8,6 +8,7 @@ import { preloadLaterScreens } from '../app/areas';
 import { openRoute } from '../app/navigation';
 import { useMountEffect } from '../app/useMountEffect';
 import { Palette } from '../config/Palette';
+import { drawerPanelStyle } from '../platform/drawerPanel';
 import { Button } from '../widgets/Button';
 import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
 import { logoPicture } from '../widgets/Logo';
@@ -74,6 +75,7 @@ export default function Login() {
       open={openDr}
       onOpen={() => setOpenDr(true)}
       onClose={() => setOpenDr(false)}
+      drawerStyle={drawerPanelStyle(openDr)}
       renderDrawerContent={() => <VisitorMenu />}
     >
       <View style={styles.screen}>
@@ -101,6 +103,8 @@ export default function Login() {
               onChangeText={setSenha}
               autoCapitalize="none"
               secureTextEntry={!showPassword}
+              returnKeyType="go"
+              onSubmitEditing={tryLogin}
               right={
                 <Pressable
                   accessibilityRole="button"
