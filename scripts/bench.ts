@@ -3,7 +3,10 @@
  * with React Navigation, ../shared/bench/baseline), both built the same way
  * and measured in headless Chromium. A benchmark: it reports, asserts nothing.
  *
- *   npm run bench [-- --runs N] [-- --baseline DIR]
+ *   npm run bench [-- --runs N] [--baseline DIR] [--project DIR]
+ *
+ * (--project: another checkout of this app with its dependencies installed,
+ * such as an earlier commit, measured in place of this one.)
  *
  * For each app: the gzipped bytes of every script its first screen loaded,
  * the time from navigation start to the first screen (the login for this
@@ -25,8 +28,8 @@ function option(name: string, fallback: string): string {
   return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
-const project = resolve(__dirname, '..');
-const baselineSource = resolve(option('baseline', join(project, '../shared/bench/baseline')));
+const project = resolve(option('project', join(__dirname, '..')));
+const baselineSource = resolve(option('baseline', join(__dirname, '../../shared/bench/baseline')));
 const runs = Number(option('runs', '5'));
 const work = join(tmpdir(), 'tovaline-bench');
 const SERVICE_PASSWORD = 'stand-in-service-password';

@@ -27,9 +27,16 @@ export const visitorScreen = (name: keyof VisitorArea & string) => fromArea(load
 
 let started = false;
 
-/** Starts loading both areas and the HTML renderer, once; a failure is left to the screen's own load. */
+/**
+ * Starts loading both areas and the HTML renderer, once, after the next frame
+ * has been drawn, so the screen that asks is on screen first. A failure is
+ * left to the screen's own load.
+ */
 export function preloadLaterScreens(): void {
   if (started) return;
   started = true;
-  for (const load of [loadVisitorArea, loadMemberArea, preloadHtmlView]) load().catch(() => undefined);
+  const start = () => {
+    for (const load of [loadVisitorArea, loadMemberArea, preloadHtmlView]) load().catch(() => undefined);
+  };
+  requestAnimationFrame(() => setTimeout(start, 0));
 }
