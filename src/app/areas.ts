@@ -1,5 +1,6 @@
-import { ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 import { preloadHtmlView } from '../platform/htmlView';
+import { preloadable } from '../widgets/preloadable';
 
 /*
  * Every screen but the start-up gate and `Login` lives in one of two areas,
@@ -13,10 +14,13 @@ const loadVisitorArea = () => import('./visitorArea');
 type MemberArea = Awaited<ReturnType<typeof loadMemberArea>>;
 type VisitorArea = Awaited<ReturnType<typeof loadVisitorArea>>;
 
+const preloads: (() => Promise<unknown>)[] = [];
+
 function fromArea<A>(load: () => Promise<A>, name: keyof A & string): ComponentType {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType }));
-  (Screen as { displayName?: string }).displayName = name;
-  return Screen;
+  const screen = preloadable(async () => (await load())[name] as ComponentType<object>);
+  preloads.push(screen.preload);
+  (screen.Component as { displayName?: string }).displayName = name;
+  return screen.Component;
 }
 
 /** A member screen, loaded with the members' area. */
@@ -28,15 +32,16 @@ export const visitorScreen = (name: keyof VisitorArea & string) => fromArea(load
 let started = false;
 
 /**
- * Starts loading both areas and the HTML renderer, once, after the next frame
+ * Starts loading both areas, then the HTML renderer, once, after the next frame
  * has been drawn, so the screen that asks is on screen first. A failure is
  * left to the screen's own load.
  */
 export function preloadLaterScreens(): void {
   if (started) return;
   started = true;
+  // The areas first: a tap waits for them; the HTML renderer only for a campaign's rules.
   const start = () => {
-    for (const load of [loadVisitorArea, loadMemberArea, preloadHtmlView]) load().catch(() => undefined);
+    Promise.allSettled(preloads.map((p) => p())).then(() => preloadHtmlView().catch(() => undefined));
   };
   requestAnimationFrame(() => setTimeout(start, 0));
 }
