@@ -3,10 +3,14 @@ import { expect, Page } from '@playwright/test';
 
 /**
  * Runs axe-core on the page as it stands and fails on any serious or critical
- * violation. Colour contrast is left out: the palette's pairs are fixed.
+ * violation. Colour contrast is left out: the palette's pairs are fixed. The
+ * pages that web views show in frames are the back end's and the partners',
+ * not the app's: they are left out too.
  */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page }).exclude('iframe').disableRules(['color-contrast']).analyze();
+  // axe finishes its run in a page of its own: give the keyboard back to the app's.
+  await page.bringToFront();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));

@@ -1,6 +1,6 @@
 import { expect, Page, test as base } from '@playwright/test';
 
-const API = 'http://127.0.0.1:8191';
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8191}`;
 
 /** The stand-in back end's control surface, over HTTP. */
 export const standIn = {

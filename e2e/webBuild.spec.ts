@@ -1,6 +1,9 @@
 import { expectNoSeriousViolations } from './axe';
 import { expect, logInThroughForm, openLoggedIn, standIn, test } from './standIn';
 
+// The catalogue's searches send the browser's position.
+test.use({ geolocation: { latitude: -3.7319, longitude: -38.5267 }, permissions: ['geolocation'] });
+
 test.describe('the web build', () => {
   test('the page is in Brazilian Portuguese and each screen titles the tab with its header title', async ({ page }) => {
     await page.goto('/');
@@ -60,6 +63,7 @@ test.describe('the web build', () => {
     await page.getByRole('button', { name: 'Descontos e Cupons' }).click();
     await page.getByRole('button', { name: 'Acesse' }).click();
     await expect(page.getByRole('heading', { name: 'Categorias' })).toBeVisible();
+    await expect(page.getByText('Cinema e Lazer')).toBeVisible();
     // Enter in the search text searches.
     await page.getByLabel('O que você procura?').fill('cinemark');
     await page.getByLabel('O que você procura?').press('Enter');
