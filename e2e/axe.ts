@@ -8,8 +8,10 @@ import { expect, Page } from '@playwright/test';
  * not the app's: they are left out too.
  */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const pagesBefore = new Set(page.context().pages());
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').disableRules(['color-contrast']).analyze();
-  // axe finishes its run in a page of its own: give the keyboard back to the app's.
+  // axe finishes its run in a page of its own: once it has closed, give the keyboard back to the app's page.
+  await expect.poll(() => page.context().pages().filter((p) => !pagesBefore.has(p)).length).toBe(0);
   await page.bringToFront();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -64,9 +64,13 @@ test.describe('the web build', () => {
     await page.getByRole('button', { name: 'Acesse' }).click();
     await expect(page.getByRole('heading', { name: 'Categorias' })).toBeVisible();
     await expect(page.getByText('Cinema e Lazer')).toBeVisible();
+    await expect(page.getByLabel('Banner').first()).toBeVisible();
     // Enter in the search text searches.
-    await page.getByLabel('O que você procura?').fill('cinemark');
-    await page.getByLabel('O que você procura?').press('Enter');
+    const search = page.getByLabel('O que você procura?');
+    await search.click();
+    await search.fill('cinemark');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === '/api/desconto/v1/campanhas').length).toBe(1);
     await page.getByText('Ingressos Cinemark com desconto').click();
     await expect(page.getByRole('heading', { name: 'Ingressos Cinemark com desconto' })).toBeVisible();
 

@@ -14,6 +14,10 @@ interface Props {
 
 /** The benefit dialog: "Acesse" and "Saiba Mais"; its close glyph and the back key only close it. */
 export function BenefitDialog({ visible, name, onClose, onAccess, onMore }: Props) {
+  // Closing removes the dialog at once: it slides in, but no slide out runs on
+  // behind a screen that "Acesse" opens (on the web a modal whose exit never
+  // ends would keep the keyboard's focus trapped in it).
+  if (!visible) return null;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={name}>
       <View style={styles.backdrop}>

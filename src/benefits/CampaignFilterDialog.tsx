@@ -76,6 +76,8 @@ const asChoices = (names: string[]): Choice[] => names.map((n) => ({ label: n, v
 
 /** The catalogue's filters in a full-screen dialog; the choices live in the screen that shows it. */
 export function CampaignFilterDialog(p: Props) {
+  // Closing removes the dialog at once (see BenefitDialog).
+  if (!p.visible) return null;
   return (
     <Modal visible={p.visible} animationType="slide" onRequestClose={p.onClose} accessibilityLabel="Filtros">
       <ScrollView contentContainerStyle={styles.panel}>
