@@ -150,14 +150,16 @@ async function main() {
 
   const results: Record<string, { firstKiB: number; first: number[]; tiles: number[] }> = {};
   try {
+    const apps = [
+      ['app', app.url, 'ENTRAR', appDist, true],
+      ['baseline', base.url, 'Baseline home screen', baseDist, false],
+    ] as const;
     for (const cpu of [1, 4]) {
-      for (const [name, url, mark, dist, logIn] of [
-        ['app', app.url, 'ENTRAR', appDist, true],
-        ['baseline', base.url, 'Baseline home screen', baseDist, false],
-      ] as const) {
-        const key = `${name}@${cpu}x`;
-        const r = (results[key] = { firstKiB: 0, first: [] as number[], tiles: [] as number[] });
-        for (let i = 0; i < runs; i++) {
+      for (const [name] of apps) results[`${name}@${cpu}x`] = { firstKiB: 0, first: [], tiles: [] };
+      // The two apps take turns, so a change in the machine's load weighs on both alike.
+      for (let i = 0; i < runs; i++) {
+        for (const [name, url, mark, dist, logIn] of apps) {
+          const r = results[`${name}@${cpu}x`];
           standIn.reset();
           const run = await measure(browser, url, mark, cpu, logIn);
           r.firstKiB = kib(firstScreenGzip(dist, run.scripts));
