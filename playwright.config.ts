@@ -11,8 +11,9 @@ function chromium(): string {
   }
 }
 
-export const API_PORT = 8191;
-const WEB_PORT = 8181;
+// Other ports through E2E_API_PORT / E2E_WEB_PORT, e.g. beside another run on the same machine.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 8191);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe';
 import { backArrow, expect, openLoggedIn, standIn, test } from './standIn';
 
 test.describe('the member home', () => {
@@ -46,6 +47,7 @@ test.describe('the member home', () => {
     await page.getByRole('button', { name: 'Saiba Mais' }).click();
     await expect(page.frameLocator('iframe[title="web-view"]').getByText('Descontos em milhares de lojas parceiras.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Descontos e Cupons' })).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 
   test('the footer’s "Cashback" follows the entity’s flag', async ({ page }) => {
@@ -62,6 +64,7 @@ test.describe('the member home', () => {
   test('the side menu opens from "Menu" and " Quem Somos?" shows the club’s site', async ({ page }) => {
     await openLoggedIn(page);
     await page.getByTestId('footer-bar').getByRole('button', { name: 'Menu' }).click();
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Quem Somos?' }).click();
     await expect(page.frameLocator('iframe[title="web-view"]').getByRole('heading', { name: 'Sobre o Clube Tovaline' })).toBeVisible();
   });
@@ -73,6 +76,7 @@ test.describe('the visitors', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Sobre' }).click();
     await expect(page.frameLocator('iframe[title="web-view"]').getByRole('heading', { name: 'Sobre o Clube Tovaline' })).toBeVisible();
+    await expectNoSeriousViolations(page);
     await backArrow(page);
     // A menu entry leaves the drawer open: it is still open on the way back.
     await page.mouse.click(400, 500);

@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe';
 import { expect, openLoggedIn, standIn, test } from './standIn';
 
 test.describe('campaigns and cinema tickets', () => {
@@ -8,6 +9,7 @@ test.describe('campaigns and cinema tickets', () => {
     await expect(page.getByText('segunda a quinta')).toBeVisible();
     await expect(page.getByText('BELLA20')).toBeVisible();
     await expect(page.getByText('CE / Aldeota / Rua Silva Paulet / 1200 / 60120-020').first()).toBeVisible();
+    await expectNoSeriousViolations(page);
 
     const popup = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Acesse o site' }).click();
@@ -30,6 +32,7 @@ test.describe('campaigns and cinema tickets', () => {
     await expect(page.getByText('Valor: R$ 19,90')).toBeVisible();
     await page.getByLabel('Selecione a quantidade:').selectOption('3');
     await expect(page.getByText('Valor: R$ 59,70')).toBeVisible();
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Clique aqui e faça o pagamento' }).click();
     await expect(page.getByText('Você possui uma solicitação aberta!')).toBeVisible();
     const sent = (await standIn.requests()).find((r) => r.path === '/api/desconto/v1/resgate-solicitacao-abrir');
@@ -48,5 +51,6 @@ test.describe('campaigns and cinema tickets', () => {
     await page.getByRole('button', { name: 'Resgate Cinemark' }).click();
     await expect(page.getByText('CMK-9001-3')).toBeVisible();
     await expect(page.getByText('R$ 59,70').last()).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 });

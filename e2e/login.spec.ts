@@ -1,9 +1,11 @@
+import { expectNoSeriousViolations } from './axe';
 import { expect, logInThroughForm, standIn, test } from './standIn';
 
 test.describe('the login road', () => {
   test('wrong password, field messages, success, reload keeps the session, logout empties the store', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+    await expectNoSeriousViolations(page);
 
     // Empty fields go as they are; the back end's field messages answer them.
     await page.getByRole('button', { name: 'ENTRAR' }).click();
@@ -12,6 +14,7 @@ test.describe('the login road', () => {
 
     await logInThroughForm(page, 'maria@tovaline.com.br', 'errada');
     await expect(page.getByText('Login ou senha inválidos.')).toBeVisible();
+    await expectNoSeriousViolations(page);
     await expect(page.getByText('Informe sua senha.')).toHaveCount(0);
 
     await logInThroughForm(page);

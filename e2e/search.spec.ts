@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe';
 import { expect, openLoggedIn, standIn, test } from './standIn';
 
 test.use({ geolocation: { latitude: -3.7319, longitude: -38.5267 }, permissions: ['geolocation'] });
@@ -9,13 +10,16 @@ async function openCatalogue(page: import('@playwright/test').Page) {
   await page.getByText('Descontos e Cupons').click();
   await page.getByRole('button', { name: 'Acesse' }).click();
   await expect(page.getByText('Cinema e Lazer')).toBeVisible();
+  await expectNoSeriousViolations(page);
 }
 
 test.describe('the discount catalogue', () => {
   test('the filter dialog chains its pickers, and a search leads to a campaign row', async ({ page }) => {
     await openCatalogue(page);
     await page.getByRole('button', { name: 'Filtrar' }).click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: 'Filtros' });
+    await expect(dialog).toBeVisible();
+    await expectNoSeriousViolations(page);
 
     await dialog.getByLabel('Estado *').selectOption('Ceará');
     await expect(dialog.getByLabel('Cidade *').locator('option')).toHaveText(['Todos', 'Fortaleza', 'Juazeiro do Norte']);
@@ -42,6 +46,7 @@ test.describe('the discount catalogue', () => {
 
     await expect(page.getByText('Café da manhã com 15% de desconto')).toBeVisible();
     await expect(page.getByText('Padaria São João')).toBeVisible();
+    await expectNoSeriousViolations(page);
     const [search] = await searchRequests();
     expect(search.query).toEqual({
       beneficio: '113',
@@ -72,6 +77,7 @@ test.describe('the discount catalogue', () => {
     await openCatalogue(page);
     await page.getByText('Cinema e Lazer').click();
     await expect(page.getByText(/^Lazer 10:/)).toBeVisible();
+    await expectNoSeriousViolations(page);
     await expect(page.getByText(/^Lazer 11:/)).toHaveCount(0);
     const [first] = await searchRequests();
     expect(first.query).toMatchObject({ campanhaSegmento: '2', latitude: '-3.7319', longitude: '-38.5267', pagina: '1' });

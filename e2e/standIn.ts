@@ -1,7 +1,7 @@
 import { expect, Page, test as base } from '@playwright/test';
 import { leaks } from '../jest/logScan';
 
-const API = 'http://127.0.0.1:8191';
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8191}`;
 
 /** The stand-in back end's control surface, over HTTP. */
 export const standIn = {

@@ -9,10 +9,9 @@
  *   --no-build     serve the build that is already there
  */
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { startStandIn } from '../backend/server';
+import { serveStaticSite } from './staticSite';
 
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
@@ -38,32 +37,9 @@ if (build) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
-
-/** A static server for the single-page build: unknown paths get index.html. */
-function serveWeb(): Promise<void> {
-  const web = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
-    let file = normalize(join(out, path));
-    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) file = join(out, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => web.listen(webPort, '127.0.0.1', done));
-}
-
 async function main() {
   const standIn = await startStandIn({ port: apiPort, servicePassword: process.env.EXPO_PUBLIC_SERVICE_PASSWORD });
-  await serveWeb();
+  await serveStaticSite(out, webPort);
   console.log(`Stand-in back end: ${standIn.url}`);
   console.log(`Tovaline (web): http://localhost:${webPort}`);
   console.log('Member login: maria@tovaline.com.br or 12345678909, password tovaline123');

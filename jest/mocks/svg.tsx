@@ -1,6 +1,8 @@
-// SVG pictures under jest: a plain view carrying the address it would draw.
+// SVG pictures under jest: a plain view carrying what it would draw. Fetching
+// a picture answers with its own address, and each fetch is counted.
 import { View } from 'react-native';
 
+export const fetchText = jest.fn(async (uri: string) => uri);
 export const SvgUri = (props: any) => <View testID="svg" accessibilityHint={props.uri} />;
-export const SvgXml = () => <View testID="svg" />;
+export const SvgXml = (props: any) => <View testID="svg" accessibilityHint={props.xml} />;
 export default View;

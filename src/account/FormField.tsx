@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../platform/picker';
 import { StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 import { Mask } from 'react-native-mask-input';
 import { masked } from './masks';

@@ -1,23 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from './navigation';
+import { followScreens } from '../platform/browserHistory';
+import { GestureRoot } from '../platform/gestureRoot';
+import { appName } from './appName';
+import { closeScreens, navigationRef, screensAbove } from './navigation';
 import { AppNavigator } from './Navigator';
 import './routeHook';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={follow} onStateChange={follow}>
           <AppNavigator />
         </NavigationContainer>
         <StatusBar style="light" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
+
+/** The browser tab shows the header title of the screen, or the app's name where the header has none. */
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || appName.displayName };
+
+/** Browsers: the back button closes screens as the phone's back key does. */
+const follow = () => followScreens(screensAbove(), closeScreens);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

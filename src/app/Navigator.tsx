@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
+import { ScreenPictures } from '../widgets/ScreenPictures';
+import { LoadingView } from '../widgets/StateViews';
 import { installRouteGroups, GroupName, RouteGroups } from './navigation';
 import { routeTable } from './routes';
 import { guarded } from './ScreenBoundary';
@@ -11,12 +14,24 @@ installRouteGroups(
 
 const Root = createNativeStackNavigator();
 
+/**
+ * What every screen stands in: the loading state while its area's chunk is on
+ * its way, and its own store of pictures.
+ */
+function ScreenLayout({ children }: { children: React.ReactNode }) {
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <ScreenPictures>{children}</ScreenPictures>
+    </Suspense>
+  );
+}
+
 function groupNavigator(group: GroupName) {
   const Stack = createNativeStackNavigator();
   const entries = routeTable[group].map((entry) => ({ ...entry, screen: guarded(entry.name, entry.screen, entry.frame) }));
   function Group() {
     return (
-      <Stack.Navigator initialRouteName={entries[0].name}>
+      <Stack.Navigator initialRouteName={entries[0].name} screenLayout={ScreenLayout}>
         {entries.map((entry) => (
           <Stack.Screen
             key={entry.name}

@@ -60,6 +60,17 @@ export function openRoute(name: string, params?: object): void {
   );
 }
 
+/** How many screens stand above the first one of the group shown. */
+export function screensAbove(): number {
+  const shown = currentGroup();
+  return Math.max(0, (shown?.state?.routes.length ?? 1) - 1);
+}
+
+/** Closes the top `screens` screens of the group shown, as that many presses of the back key. */
+export function closeScreens(screens: number): void {
+  if (screens > 0 && navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(screens));
+}
+
 /** The navigation parameters of the screen that calls it. */
 export function useRouteParams<R extends RouteName>(): Partial<NonNullable<ParamsOf<R>>> {
   const route = useRoute();

@@ -1,19 +1,25 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../platform/fontAwesome';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '../config/Palette';
 import { Button } from '../widgets/Button';
 
 interface Props {
   visible: boolean;
+  /** The benefit's name: the dialog's name for screen readers. */
+  name?: string;
   onClose: () => void;
   onAccess: () => void;
   onMore: () => void;
 }
 
 /** The benefit dialog: "Acesse" and "Saiba Mais"; its close glyph and the back key only close it. */
-export function BenefitDialog({ visible, onClose, onAccess, onMore }: Props) {
+export function BenefitDialog({ visible, name, onClose, onAccess, onMore }: Props) {
+  // Closing removes the dialog at once: it slides in, but no slide out runs on
+  // behind a screen that "Acesse" opens (on the web a modal whose exit never
+  // ends would keep the keyboard's focus trapped in it).
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={name}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} style={styles.close}>

@@ -95,7 +95,7 @@ export default function Produtos() {
           ))}
         </View>
       </ScrollView>
-      <BenefitDialog visible={isVisible} onClose={() => setIsVisible(false)} onAccess={acesse} onMore={saibaMais} />
+      <BenefitDialog visible={isVisible} name={modalNome} onClose={() => setIsVisible(false)} onAccess={acesse} onMore={saibaMais} />
     </MemberFrame>
   );
 }

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../platform/fontAwesome';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../api/read';
 import { Palette } from '../config/Palette';

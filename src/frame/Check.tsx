@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { preloadLaterScreens } from '../app/areas';
 import { openRoute } from '../app/navigation';
 import { requestAssociado } from '../account/associado';
 import { AppConfig } from '../config/AppConfig';
@@ -32,6 +33,8 @@ export default function Check() {
         openRoute('Login');
         return;
       }
+      // A stored session most likely leads to the members' area: load it while the check runs.
+      preloadLaterScreens();
       const result = await requestAssociado();
       if (idCampanha.current !== '') {
         openRoute('Campanha', { idCampanha: idCampanha.current });

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesome5SolidName } from '../platform/fontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { YesNoFlag } from '../api/envelope';
 import type { Entidade } from '../api/records';
@@ -7,7 +7,7 @@ import { Palette } from '../config/Palette';
 import { MemberScreenStyles } from '../widgets/screenStyles';
 import { logout } from './session';
 
-function FooterButton({ icon, label, onPress, expanded }: { icon: string; label: string; onPress: () => void; expanded?: boolean }) {
+function FooterButton({ icon, label, onPress, expanded }: { icon: FontAwesome5SolidName; label: string; onPress: () => void; expanded?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"

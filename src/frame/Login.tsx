@@ -1,11 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../platform/fontAwesome';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { fieldMessage } from '../api/envelope';
 import { ShapeError } from '../api/errors';
+import { preloadLaterScreens } from '../app/areas';
 import { openRoute } from '../app/navigation';
+import { useMountEffect } from '../app/useMountEffect';
 import { Palette } from '../config/Palette';
+import { drawerPanelStyle } from '../platform/drawerPanel';
 import { Button } from '../widgets/Button';
 import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
 import { logoPicture } from '../widgets/Logo';
@@ -28,6 +31,9 @@ export default function Login() {
   const [error, setError] = useState(false);
   const [messageError, setMessageError] = useState<Message>();
   const [openDr, setOpenDr] = useState(false);
+
+  // The screens a tap here can open start loading once the form is drawn.
+  useMountEffect(preloadLaterScreens);
 
   const showGeneral = (text: Message) => {
     setError(text !== undefined);
@@ -73,6 +79,7 @@ export default function Login() {
       open={openDr}
       onOpen={() => setOpenDr(true)}
       onClose={() => setOpenDr(false)}
+      drawerStyle={drawerPanelStyle(openDr)}
       renderDrawerContent={() => <VisitorMenu />}
     >
       <View style={styles.screen}>
@@ -100,6 +107,8 @@ export default function Login() {
               onChangeText={setSenha}
               autoCapitalize="none"
               secureTextEntry={!showPassword}
+              returnKeyType="go"
+              onSubmitEditing={tryLogin}
               right={
                 <Pressable
                   accessibilityRole="button"

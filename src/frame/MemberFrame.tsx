@@ -2,6 +2,7 @@ import { ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { Entidade } from '../api/records';
+import { drawerPanelStyle } from '../platform/drawerPanel';
 import { FooterBar } from './FooterBar';
 import { MemberMenu } from './MemberMenu';
 import { useAssociadoConfig, useEntidade } from './useEntidade';
@@ -42,6 +43,7 @@ export function MemberFrame({ entidade, cover, drawerContent, drawer, children }
         onOpen={openDrawer}
         onClose={closeDrawer}
         style={styles.drawer}
+        drawerStyle={drawerPanelStyle(openDr)}
         renderDrawerContent={() => drawerContent ?? <MemberMenu entidade={menuEntidade} config={config} />}
       >
         {children}

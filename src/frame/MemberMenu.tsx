@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesome5SolidName } from '../platform/fontAwesome5';
 import { YesNoFlag } from '../api/envelope';
 import type { Entidade, MemberConfig } from '../api/records';
 import { openRoute } from '../app/navigation';
 import { MenuEntry, MenuList } from './MenuList';
 
-const icon = (name: string) => <FontAwesome5 name={name} size={18} solid />;
+const icon = (name: FontAwesome5SolidName) => <FontAwesome5 name={name} size={18} solid />;
 
 /**
  * The members' side menu. Its entity record and config are its own loads,

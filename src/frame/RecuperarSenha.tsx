@@ -49,7 +49,7 @@ export default function RecuperarSenha() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <FloatingLabelInput label="CPF (apenas números) *" value={cpf} onChangeText={setCpf} />
+      <FloatingLabelInput label="CPF (apenas números) *" value={cpf} onChangeText={setCpf} returnKeyType="send" onSubmitEditing={enviar} />
       <Button label=" Enviar nova senha para o e-mail " onPress={enviar} style={styles.button} textStyle={styles.buttonText} />
       {error && <Text style={[styles.message, styles.error]}>{messageError}</Text>}
       {sucesso && <Text style={[styles.message, styles.success]}>{messageSuccess}</Text>}

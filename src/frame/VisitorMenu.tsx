@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../platform/fontAwesome';
 import { openRoute } from '../app/navigation';
 import { useEntidade } from './useEntidade';
 import { MenuEntry, MenuList } from './MenuList';

@@ -1,23 +1,20 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
-import { urlOpener } from './urlOpener';
+import { Suspense } from 'react';
+import { preloadable } from '../widgets/preloadable';
 
-/**
- * Nothing of the fragment runs: scripts, frames and forms are left out, also
- * on the web, where the fragment becomes plain elements of the page rather
- * than markup the browser would interpret.
+/*
+ * The HTML renderer and its parsing libraries are a chunk of their own in the
+ * web build: only the campaign page draws HTML. `preloadHtmlView` starts the
+ * load early; until it arrives the fragment's place stays empty.
  */
-const ignoredDomTags = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
+const { Component: HtmlRenderer, preload } = preloadable(async () => (await import('./htmlRenderer')).default);
 
-const openInSystem = (href: string) => {
-  urlOpener.open(href).catch(() => undefined);
-};
+export const preloadHtmlView = (): Promise<unknown> => preload();
 
 /** An HTML fragment drawn as native text and views inside a scrolling page; its links go to `onLink`. */
-export function HtmlView({ html, onLink = openInSystem }: { html: string; onLink?: (href: string) => void }) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo(() => ({ a: { onPress: (_e: unknown, href: string) => onLink(href) } }), [onLink]);
-  return <RenderHtml contentWidth={width} source={source} ignoredDomTags={ignoredDomTags} renderersProps={renderersProps} />;
+export function HtmlView(props: { html: string; onLink?: (href: string) => void }) {
+  return (
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
+  );
 }

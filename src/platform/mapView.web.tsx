@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from './fontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PlaceMapProps } from './mapView';
 

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Picker } from '@react-native-picker/picker';
+import { FontAwesome } from '../platform/fontAwesome';
+import { Picker } from '../platform/picker';
 import { ReactNode, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageSourcePropType, ScrollView, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 import { text } from '../api/read';

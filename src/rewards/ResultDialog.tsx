@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../platform/fontAwesome';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface Props {
@@ -31,12 +31,9 @@ export function ResultDialog({ visible, kind, lines, look, onClose, onOk }: Prop
               {line}
             </Text>
           ))}
-          <FontAwesome
-            name={kind === 'success' ? 'check-circle' : 'times-circle'}
-            size={80}
-            color={kind === 'success' ? 'green' : 'red'}
-            accessibilityLabel={kind === 'success' ? 'Sucesso' : 'Erro'}
-          />
+          <View accessible accessibilityRole="image" accessibilityLabel={kind === 'success' ? 'Sucesso' : 'Erro'}>
+            <FontAwesome name={kind === 'success' ? 'check-circle' : 'times-circle'} size={80} color={kind === 'success' ? 'green' : 'red'} />
+          </View>
           <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={ok} style={styles.ok}>
             <Text style={styles.okText}>OK</Text>
           </Pressable>

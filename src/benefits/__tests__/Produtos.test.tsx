@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+import { fetchText } from 'react-native-svg';
 import { logIn, renderApp, shown, waitForRoute, withStandIn, SERVICE_PASSWORD } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const browser = InAppBrowser as unknown as { isAvailable: jest.Mock; open: jest.Mock };
+const pictureFetches = fetchText as unknown as jest.Mock;
 const LIST = '/api/area-restrita/v1/meus-beneficios';
 
 beforeEach(() => {
@@ -28,8 +30,7 @@ describe('Produtos', () => {
     await openHome();
     const names = standIn.current.state.data.beneficios.map((b) => b.nome);
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
-    const icons = screen.getAllByTestId('svg').map((s) => s.props.accessibilityHint);
-    expect(icons[0]).toBe(`${standIn.current.url}/repositorio-publico/funeral.svg`);
+    await waitFor(() => expect(screen.getAllByTestId('svg')[0].props.accessibilityHint).toBe(`${standIn.current.url}/repositorio-publico/funeral.svg`));
     expect(standIn.current.requestsTo(LIST)[0].headers.authorization).toMatch(/^Bearer .+/);
   });
 
@@ -49,6 +50,21 @@ describe('Produtos', () => {
     await waitForRoute('WebViewAuth');
     expect(shown().params).toEqual({ idBeneficio: 13, titulo: 'Telemedicina' });
     expect(dialogShown()).toBe(false);
+  });
+
+  it('opening and closing the dialog fetches no picture again: one fetch per address on the screen', async () => {
+    pictureFetches.mockClear();
+    await openHome();
+    await waitFor(() => expect(screen.getAllByTestId('svg').length).toBeGreaterThan(0));
+    const addresses = standIn.current.state.data.beneficios.filter((b) => b.img_svg).map((b) => `${standIn.current.url}/repositorio-publico/${b.img_svg}`);
+    const once = [...new Set(addresses)].sort();
+    const fetched = () => pictureFetches.mock.calls.map((c) => c[0]).sort();
+    await waitFor(() => expect(fetched()).toEqual(once));
+    await tap('Seguro Viagem');
+    await tap('Fechar');
+    await tap('Seguro Viagem');
+    await tap('Fechar');
+    expect(fetched()).toEqual(once);
   });
 
   it('the close glyph only closes the dialog', async () => {

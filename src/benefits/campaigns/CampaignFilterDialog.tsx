@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Picker } from '@react-native-picker/picker';
+import { FontAwesome } from '../../platform/fontAwesome';
+import { Picker } from '../../platform/picker';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Palette } from '../../config/Palette';
 import { Button } from '../../widgets/Button';
@@ -76,8 +76,10 @@ const asChoices = (names: string[]): Choice[] => names.map((n) => ({ label: n, v
 
 /** The catalogue's filters in a full-screen dialog; the choices live in the screen that shows it. */
 export function CampaignFilterDialog(p: Props) {
+  // Closing removes the dialog at once (see BenefitDialog).
+  if (!p.visible) return null;
   return (
-    <Modal visible={p.visible} animationType="slide" onRequestClose={p.onClose}>
+    <Modal visible={p.visible} animationType="slide" onRequestClose={p.onClose} accessibilityLabel="Filtros">
       <ScrollView contentContainerStyle={styles.panel}>
         <Dropdown
           label="Opções de Compra"
@@ -92,6 +94,8 @@ export function CampaignFilterDialog(p: Props) {
             placeholder={SEARCH_PLACEHOLDER}
             value={p.values.pesquisa}
             onChangeText={p.onPesquisa}
+            returnKeyType="search"
+            onSubmitEditing={p.onSearch}
             style={styles.input}
           />
         </View>

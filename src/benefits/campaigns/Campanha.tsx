@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '../../platform/fontAwesome5';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import type { Associado } from '../../account/associado';
 import { publicPicture, ApiHost } from '../../api/clients';
 import { logFailure } from '../../api/log';
@@ -13,6 +12,7 @@ import { useEntidade } from '../../frame/useEntidade';
 import { HtmlView } from '../../platform/htmlView';
 import { PlaceMap } from '../../platform/mapView';
 import { Button } from '../../widgets/Button';
+import { RemoteSvg } from '../../widgets/RemoteSvg';
 import { LoadingView } from '../../widgets/StateViews';
 import { AffiliateLink } from './AffiliateLink';
 import { Campanha as CampanhaRecord, Endereco, getCampanha as requestCampanha, Passo } from './campaign';
@@ -25,7 +25,7 @@ const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 function PartnerLogo({ file }: { file: string }) {
   const uri = publicPicture(file);
-  if (/\.svg$/i.test(file)) return <SvgUri uri={uri} width={100} height={50} onError={() => undefined} />;
+  if (/\.svg$/i.test(file)) return <RemoteSvg uri={uri} width={100} height={50} />;
   return <Image source={{ uri }} style={styles.logo} resizeMode="contain" />;
 }
 
@@ -169,7 +169,7 @@ export default function Campanha() {
 
         {enderecos.length > 0 ? (
           <View style={styles.iconLine}>
-            <FontAwesome5 name="map-marker" size={18} color={Palette.primary} />
+            <FontAwesome5 name="map-marker" size={18} color={Palette.primary} solid />
             <Text style={styles.heading}> Endereços</Text>
           </View>
         ) : null}

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../platform/fontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Palette } from '../../config/Palette';
 import { SEARCH_PLACEHOLDER } from './CampaignFilterDialog';
@@ -31,6 +31,8 @@ export function SearchRow({
         placeholder={SEARCH_PLACEHOLDER}
         value={pesquisa}
         onChangeText={onPesquisa}
+        returnKeyType="search"
+        onSubmitEditing={onSearch}
         style={styles.input}
       />
       <SearchIconButton icon="search" label="Pesquisar" onPress={onSearch} />

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../platform/fontAwesome';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { publicPicture } from '../../api/clients';
 import { Palette } from '../../config/Palette';

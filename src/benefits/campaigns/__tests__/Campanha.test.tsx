@@ -71,7 +71,7 @@ describe('Campanha', () => {
     expect(within(maps[0]).getByTestId('map-marker').props.children.join('')).toBe('title|description');
     expect(screen.getByRole('button', { name: 'Acesse o site' })).toBeTruthy();
     // The logo comes from the public repository.
-    expect(screen.getAllByTestId('svg').some((s) => String(s.props.accessibilityHint).endsWith('/repositorio-publico/parceiro-pizza.svg'))).toBe(true);
+    await waitFor(() => expect(screen.getAllByTestId('svg').some((s) => String(s.props.accessibilityHint).endsWith('/repositorio-publico/parceiro-pizza.svg'))).toBe(true));
     // The campaign was asked for with the member's token.
     const [get] = standIn.current.requestsTo('/api/desconto/v1/campanha/301');
     expect(get.headers.authorization).toMatch(/^Bearer .+/);

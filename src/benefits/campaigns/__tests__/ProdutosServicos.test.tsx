@@ -91,8 +91,8 @@ describe('ProdutosServicos search', () => {
     expect(screen.queryAllByTestId('svg').map((s) => s.props.accessibilityHint).filter((u) => u.includes('carimbo'))).toEqual([]);
     await searchFor('forno');
     await screen.findByText('Pizza em dobro às terças');
-    const stamps = screen.queryAllByTestId('svg').map((s) => s.props.accessibilityHint).filter((u) => u.includes('carimbo'));
-    expect(stamps).toEqual([`${standIn.current.url}/stand-in-pictures/carimbo-loja.svg`, `${standIn.current.url}/stand-in-pictures/carimbo-cupom.svg`]);
+    const stamps = () => screen.queryAllByTestId('svg').map((s) => s.props.accessibilityHint).filter((u) => u.includes('carimbo'));
+    await waitFor(() => expect(stamps()).toEqual([`${standIn.current.url}/stand-in-pictures/carimbo-loja.svg`, `${standIn.current.url}/stand-in-pictures/carimbo-cupom.svg`]));
   });
 
   it('a text with blanks, "&" and accents travels encoded; an empty answer shows the notice with the text, above the banner and segments', async () => {

@@ -1,0 +1,54 @@
+/**
+ * Fails when the first screen of a web build loads more gzipped JavaScript
+ * than size-budget.json allows, or when any chunk of the build holds a
+ * module that only the phone runs (read from the source maps, when the
+ * export wrote them: --source-maps).
+ *
+ *   npx tsx scripts/sizeBudget.ts <web build folder>
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { firstLoadScripts, kib } from './firstLoad';
+
+const dir = process.argv[2];
+if (!dir) {
+  console.error('usage: tsx scripts/sizeBudget.ts <web build folder>');
+  process.exit(2);
+}
+
+const { firstScreenGzipKiB: budget } = JSON.parse(readFileSync(join(__dirname, '../size-budget.json'), 'utf8')) as { firstScreenGzipKiB: number };
+const scripts = firstLoadScripts(dir);
+for (const s of scripts) console.log(`${kib(s.gzip).toFixed(1).padStart(8)} KiB  ${s.src}`);
+const total = kib(scripts.reduce((sum, s) => sum + s.gzip, 0));
+console.log(`First screen: ${total.toFixed(1)} KiB of gzipped JS; budget ${budget} KiB.`);
+let failed = false;
+if (total > budget) {
+  console.error(`Over budget by ${(total - budget).toFixed(1)} KiB: move what the first screen does not draw into a lazy chunk.`);
+  failed = true;
+}
+
+/** Packages with native code and no use in a browser: the web build has its own layer in their place. */
+const phoneOnly = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-onesignal',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-inappbrowser-reborn',
+  'expo-secure-store',
+  '@react-native-picker/picker',
+  '@expo/vector-icons',
+];
+const chunks = join(dir, '_expo/static/js/web');
+const maps = existsSync(chunks) ? readdirSync(chunks).filter((f) => f.endsWith('.js.map')) : [];
+for (const map of maps) {
+  const sources: string[] = JSON.parse(readFileSync(join(chunks, map), 'utf8')).sources ?? [];
+  const found = phoneOnly.filter((pkg) => sources.some((s) => s.includes(`node_modules/${pkg}/`)));
+  if (found.length > 0) {
+    console.error(`${map.replace(/\.map$/, '')} holds phone-only modules: ${found.join(', ')}`);
+    failed = true;
+  }
+}
+if (maps.length > 0 && !failed) console.log(`No phone-only module in the ${maps.length} chunks.`);
+if (failed) process.exit(1);

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { urlOpener } from './urlOpener';
+
+/**
+ * Nothing of the fragment runs: scripts, frames and forms are left out, also
+ * on the web, where the fragment becomes plain elements of the page rather
+ * than markup the browser would interpret.
+ */
+const ignoredDomTags = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
+
+const openInSystem = (href: string) => {
+  urlOpener.open(href).catch(() => undefined);
+};
+
+/** An HTML fragment drawn as native text and views inside a scrolling page; its links go to `onLink`. */
+export default function HtmlRenderer({ html, onLink = openInSystem }: { html: string; onLink?: (href: string) => void }) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo(() => ({ a: { onPress: (_e: unknown, href: string) => onLink(href) } }), [onLink]);
+  return <RenderHtml contentWidth={width} source={source} ignoredDomTags={ignoredDomTags} renderersProps={renderersProps} />;
+}
