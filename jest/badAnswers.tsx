@@ -92,7 +92,7 @@ export function badAnswerRun(rows: BadAnswerRow[]): void {
   let timeout: string | undefined;
   beforeAll(async () => {
     // The screens' code is loaded first: the run's short time-out is for the calls, not for loading modules.
-    await Promise.all([import('../src/app/memberArea'), import('../src/app/visitorArea'), preloadHtmlView()]);
+    await Promise.all([import('../src/app/laterScreens'), preloadHtmlView()]);
     timeout = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(RUN_TIMEOUT_MS);
   });

@@ -11,11 +11,16 @@ import { parse } from 'opentype.js';
 
 /** The glyph names each family draws. */
 export const used = {
+  /** Drawn by the first screen (the login, its side menu, the state views). */
   FontAwesome: [
-    'address-book', 'arrow-left', 'arrow-right', 'bars', 'bell', 'building', 'calendar', 'check', 'check-circle',
-    'chevron-right', 'circle', 'clipboard', 'credit-card', 'edit', 'envelope-o', 'exclamation-circle', 'eye',
-    'eye-slash', 'filter', 'flag', 'frown-o', 'handshake-o', 'info', 'key', 'lock', 'map-marker', 'minus', 'plus',
-    'question-circle', 'save', 'search', 'times', 'times-circle', 'user', 'user-plus', 'users', 'whatsapp',
+    'bars', 'building', 'exclamation-circle', 'eye', 'eye-slash', 'frown-o', 'question-circle',
+  ],
+  /** Drawn only by the screens that load after the first one (their chunk brings them). */
+  FontAwesomeLater: [
+    'address-book', 'arrow-left', 'arrow-right', 'bell', 'calendar', 'check', 'check-circle', 'chevron-right',
+    'circle', 'clipboard', 'credit-card', 'edit', 'envelope-o', 'filter', 'flag', 'handshake-o', 'info', 'key',
+    'lock', 'map-marker', 'minus', 'plus', 'save', 'search', 'times', 'times-circle', 'user', 'user-plus', 'users',
+    'whatsapp',
   ],
   FontAwesome5Solid: [
     'bell', 'bookmark', 'credit-card', 'envelope', 'file-invoice-dollar', 'home', 'list', 'map-marker', 'money-bill-alt',
@@ -43,6 +48,7 @@ export interface FamilyGlyphs {
 const vendor = join(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const sources: Record<Family, { font: string; map: string }> = {
   FontAwesome: { font: 'FontAwesome.ttf', map: 'FontAwesome.json' },
+  FontAwesomeLater: { font: 'FontAwesome.ttf', map: 'FontAwesome.json' },
   FontAwesome5Solid: { font: 'FontAwesome5_Solid.ttf', map: 'FontAwesome5Free.json' },
   FontAwesome5Regular: { font: 'FontAwesome5_Regular.ttf', map: 'FontAwesome5Free.json' },
 };

@@ -1,6 +1,5 @@
 import { Component, ComponentType, ErrorInfo, Fragment, ReactNode } from 'react';
-import { MemberFrame } from '../frame/MemberFrame';
-import { useEntidade } from '../frame/useEntidade';
+import { preloadable } from '../widgets/preloadable';
 import { RetryErrorView } from '../widgets/StateViews';
 
 interface Props {
@@ -16,14 +15,8 @@ interface State {
   attempt: number;
 }
 
-function FramedFailure({ onRetry }: { onRetry: () => void }) {
-  const entidade = useEntidade();
-  return (
-    <MemberFrame entidade={entidade}>
-      <RetryErrorView onPress={onRetry} />
-    </MemberFrame>
-  );
-}
+// The frame comes with the later screens: only those draw it, so it is there whenever one fails.
+const { Component: FramedFailure } = preloadable(async () => (await import('./laterScreens')).FramedFailure);
 
 /**
  * Keeps a render error inside the screen that made it: the screen shows its

@@ -1,0 +1,2 @@
+/** The phone draws every glyph from the icon fonts it ships: nothing to add. */
+export {};
