@@ -235,9 +235,10 @@ export default function Dependente() {
         )}
       </ScrollView>
 
-      <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => setIsVisible(false)}>
+      {isVisible && (
+      <Modal visible transparent animationType="slide" onRequestClose={() => setIsVisible(false)} accessibilityLabel={modalDependente?.nome ?? 'Dependente'}>
         <View style={styles.detailBackdrop}>
-          <View style={styles.detailCard} role="dialog" accessibilityViewIsModal accessibilityLabel={modalDependente?.nome ?? ''}>
+          <View style={styles.detailCard}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Fechar"
@@ -257,6 +258,7 @@ export default function Dependente() {
           </View>
         </View>
       </Modal>
+      )}
 
       <ConfirmDialog
         visible={remover !== undefined}

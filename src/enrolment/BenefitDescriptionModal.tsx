@@ -45,8 +45,10 @@ type Description = ReturnType<typeof useBenefitDescription>;
 
 /** A benefit's name and description in a full-screen modal; only " Fechar " closes it. */
 export function BenefitDescriptionModal({ description, titleSize }: { description: Description; titleSize?: number }) {
+  // Closing removes it at once (a slide-out left behind would keep the web page's focus in it).
+  if (!description.modalBeneficios) return null;
   return (
-    <Modal visible={description.modalBeneficios} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible animationType="slide" onRequestClose={() => undefined} accessibilityLabel={description.nomeBeneficio}>
       <View style={styles.page}>
         <Text style={[styles.title, titleSize ? { fontSize: titleSize } : null]} accessibilityRole="header">
           {description.nomeBeneficio}

@@ -67,6 +67,7 @@ export function OptionalBenefitRow({
         accessibilityRole="checkbox"
         accessibilityLabel={`Adicionar ${beneficio.nome}`}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onToggle}
         style={styles.round}
       >
@@ -91,6 +92,7 @@ export function OptionChips({ options, current, onChoose }: { options: PaymentOp
           accessibilityRole="radio"
           accessibilityLabel={periodLabel(o)}
           accessibilityState={{ selected: o === current, checked: o === current }}
+          aria-checked={o === current}
           onPress={() => onChoose(o)}
           style={[styles.chip, { backgroundColor: o === current ? Palette.primary : '#d6d6d6' }]}
         >

@@ -138,6 +138,7 @@ export function CheckoutPagamento(p: Props) {
             accessibilityRole="checkbox"
             accessibilityLabel="Aceitar o termo de uso"
             accessibilityState={{ checked: p.termoAceito }}
+            aria-checked={p.termoAceito}
             onPress={p.onTermo}
             style={[styles.box, p.termoAceito ? styles.boxOn : null]}
           >
@@ -168,8 +169,10 @@ export function TermsModal({
   onAccept: () => void;
   onClose: () => void;
 }) {
+  // Closing removes it at once (a slide-out left behind would keep the web page's focus in it).
+  if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} accessibilityLabel="Termo de uso">
       <View style={styles.modal}>
         {failed && !loaded && <Text style={[styles.red, styles.centre]}>Não foi possível carregar o termo de uso.</Text>}
         <AppWebView source={{ html: termo }} style={styles.termsText} testID="terms" />

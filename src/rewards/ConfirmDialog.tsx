@@ -19,10 +19,12 @@ interface Props {
  * runs the screen's action, which closes the dialog when it is done with it.
  */
 export function ConfirmDialog({ visible, message, cancelText, confirmText, showConfirm = true, onCancel, onConfirm }: Props) {
+  // Closing removes it at once (a fade-out left behind would keep the web page's focus in it).
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} testID="confirm-dialog">
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} testID="confirm-dialog" accessibilityLabel={message}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal accessibilityLabel={message} role="alertdialog">
+        <View style={styles.card}>
           <Text style={styles.message}>{message}</Text>
           <View style={styles.buttons}>
             <DialogButton text={cancelText} colour={Palette.primary} onPress={onCancel} />

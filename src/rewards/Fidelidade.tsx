@@ -33,12 +33,13 @@ export default function Fidelidade() {
   return (
     <MemberFrame entidade={entidade} cover={carregando ? <LoadingView /> : undefined}>
       <Button label="Extrato" onPress={() => openRoute('Extrato')} style={styles.extrato} textStyle={styles.extratoText} />
-      <ScrollView contentContainerStyle={styles.column}>
+      {/* Focusable: its content has nothing else the keyboard could reach to scroll it. */}
+      <ScrollView contentContainerStyle={styles.column} tabIndex={0}>
         {fidelidadeBeneficios.map((item) => (
           <View key={item.key} style={styles.tile}>
             <Text style={styles.tileText}>{item.nome}</Text>
             {item.imagem !== '' ? (
-              <Image source={{ uri: publicPicture(item.imagem) }} style={styles.picture} accessibilityLabel={item.nome} />
+              <Image source={{ uri: publicPicture(item.imagem) }} style={styles.picture} accessibilityRole="image" accessibilityLabel={item.nome} />
             ) : (
               <View style={styles.picture} />
             )}

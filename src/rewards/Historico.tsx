@@ -126,10 +126,12 @@ function PurchaseRow({ purchase, onPress }: { purchase: CashbackPurchase; onPres
 
 function Details({ visible, purchase, onClose }: { visible: boolean; purchase?: CashbackPurchase; onClose: () => void }) {
   const status = purchase ? statusOf(purchase.statusPagamento) : undefined;
+  // Closing removes it at once (a slide-out left behind would keep the web page's focus in it).
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} testID="purchase-details">
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} testID="purchase-details" accessibilityLabel="Detalhes da compra">
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal role="dialog" accessibilityLabel="Detalhes da compra">
+        <View style={styles.card}>
           <ScrollView>
             <Text style={styles.label}>Parceiro</Text>
             <Text>{purchase?.nomeParceiro}</Text>

@@ -54,6 +54,22 @@ const ROUTES = [
   { key: 'indicacoes', title: 'Indicações' },
 ];
 
+/**
+ * Each tab's name once: the tab bar draws a label for the shown and one for
+ * the other state and fades between them, so a tab would read its name twice.
+ */
+function tabLabels(index: number) {
+  return Object.fromEntries(
+    ROUTES.map((route, i) => [
+      route.key,
+      {
+        label: ({ focused, color }: { focused: boolean; color: string }) =>
+          focused === (i === index) ? <Text style={[styles.tabLabel, { color }]}>{route.title}</Text> : null,
+      },
+    ]),
+  );
+}
+
 /** Invitations to the club: the member's code and link, and the members they brought in. */
 export default function IndiqueEGanhe() {
   const [index, setIndex] = useState(0);
@@ -76,7 +92,7 @@ export default function IndiqueEGanhe() {
         initialLayout={{ width: layout.width }}
         renderScene={({ route }) => (route.key === 'codigo' ? <CodigoTab /> : <IndicacoesTab />)}
         renderTabBar={(props) => (
-          <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.indicator} activeColor="white" inactiveColor="#dde" />
+          <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.indicator} activeColor="white" inactiveColor="#dde" options={tabLabels(index)} />
         )}
       />
     </MemberFrame>
@@ -169,6 +185,7 @@ function IndicacoesTab() {
 }
 
 const styles = StyleSheet.create({
+  tabLabel: { fontWeight: '500', fontSize: 14, margin: 4 },
   tabBar: { backgroundColor: Palette.primary },
   indicator: { backgroundColor: 'white' },
   tab: { padding: 12, paddingBottom: 30 },

@@ -22,10 +22,13 @@ export function ResultDialog({ visible, kind, lines, look, onClose, onOk }: Prop
     onClose();
     onOk?.();
   };
+  // Closing removes it at once (a fade-out left behind would keep the web page's focus in it).
+  if (!visible) return null;
+  const named = shown.join(' ') || (kind === 'success' ? 'Sucesso' : 'Erro');
   return (
-    <Modal visible={visible} transparent={look === 'card'} animationType="fade" onRequestClose={onClose} testID="result-dialog">
+    <Modal visible transparent={look === 'card'} animationType="fade" onRequestClose={onClose} testID="result-dialog" accessibilityLabel={named}>
       <View style={look === 'card' ? styles.backdrop : styles.page}>
-        <View style={look === 'card' ? styles.card : styles.pageContent} accessibilityViewIsModal role="alertdialog" accessibilityLabel={shown.join(' ') || (kind === 'success' ? 'Sucesso' : 'Erro')}>
+        <View style={look === 'card' ? styles.card : styles.pageContent}>
           {shown.map((line, i) => (
             <Text key={i} style={styles.line}>
               {line}

@@ -30,12 +30,7 @@ export default function VisualizarCartaoVirtual() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={back ? 'Verso do cartão' : 'Frente do cartão'}
-        onPress={turn}
-        style={[styles.box, { height: size.box, width: size.width }]}
-      >
+      <View style={[styles.box, { height: size.box, width: size.width }]}>
         <View testID="card-face" style={{ width: size.width, height: size.height, transform: [{ translateY: back && size.shift > 0 ? -size.shift : 0 }] }}>
           {img !== '' && (
             <Image testID="card-picture" source={{ uri: publicPicture(img) }} style={{ width: size.width, height: size.height }} accessibilityIgnoresInvertColors />
@@ -56,7 +51,14 @@ export default function VisualizarCartaoVirtual() {
             </View>
           </View>
         </View>
-      </Pressable>
+        {/* The whole card turns it over; the button lies over the printed texts, which read on their own. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={back ? 'Verso do cartão' : 'Frente do cartão'}
+          onPress={turn}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <View style={styles.panel}>
         <Button label="Virar cartão" onPress={turn} style={styles.button} textStyle={styles.buttonText} />
       </View>
