@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { Override, StandIn } from '../backend/server';
 import { navigationRef } from '../src/app/navigation';
-import { preloadHtmlView } from '../src/platform/htmlView';
 import { asWritten, shown, withStandIn } from './harness';
 import { recordedLines } from './logScan';
 
@@ -90,9 +89,7 @@ async function check(row: BadAnswerRow, standIn: StandIn, shows: () => Promise<v
 export function badAnswerRun(rows: BadAnswerRow[]): void {
   const standIn = withStandIn();
   let timeout: string | undefined;
-  beforeAll(async () => {
-    // The screens' code is loaded first: the run's short time-out is for the calls, not for loading modules.
-    await Promise.all([import('../src/app/laterScreens'), preloadHtmlView()]);
+  beforeAll(() => {
     timeout = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(RUN_TIMEOUT_MS);
   });

@@ -5,6 +5,7 @@ import { startStandIn, StandIn } from '../backend/server';
 import App from '../src/app/App';
 import { navigationRef } from '../src/app/navigation';
 import { AppConfig } from '../src/config/AppConfig';
+import { preloadHtmlView } from '../src/platform/htmlView';
 import { watchSecrets } from './logScan';
 
 export const SERVICE_PASSWORD = 'stand-in-test-password';
@@ -16,12 +17,15 @@ export const SERVICE_PASSWORD = 'stand-in-test-password';
 export function withStandIn(): { readonly current: StandIn } {
   const holder: { current?: StandIn } = {};
   beforeAll(async () => {
+    // The screens after the first one are loaded before the tests: on a cold cache their first
+    // load takes seconds, which a test would otherwise spend waiting for its first screen.
+    await Promise.all([import('../src/app/laterScreens'), preloadHtmlView()]);
     process.env.EXPO_PUBLIC_SERVICE_PASSWORD = SERVICE_PASSWORD;
     holder.current = await startStandIn({ servicePassword: SERVICE_PASSWORD });
     const standIn = holder.current;
     watchSecrets(() => standIn.secrets());
     process.env.EXPO_PUBLIC_API_HOST = holder.current.url;
-  });
+  }, 120_000);
   beforeEach(async () => {
     holder.current!.reset();
     await clearDeviceStore();
