@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
-import { Picker } from '../platform/picker';
 import { StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 import { Mask } from 'react-native-mask-input';
+import { LabelledPicker, PickerItem } from '../widgets/LabelledPicker';
 import { masked } from './masks';
 
 type Props = Omit<TextInputProps, 'onChangeText' | 'value'> & {
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   message: { color: 'red', marginTop: 2 },
 });
 
-/** A label over a dropdown, named by its label. */
+/** A label over a dropdown in a box, named by its label. */
 export function PickerField({
   label,
   value,
@@ -74,20 +74,19 @@ export function PickerField({
 }: {
   label: string;
   value: string;
-  items: readonly { label: string; value: string }[];
+  items: readonly PickerItem[];
   onValue: (value: string) => void;
   style?: ViewStyle;
 }) {
   return (
-    <View style={[styles.field, style]}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={formStyles.pickerFrame}>
-        <Picker accessibilityLabel={label} mode="dropdown" selectedValue={value} onValueChange={(v) => onValue(String(v))}>
-          {items.map((i) => (
-            <Picker.Item key={i.label} label={i.label} value={i.value} />
-          ))}
-        </Picker>
-      </View>
-    </View>
+    <LabelledPicker
+      label={label}
+      value={value}
+      items={items}
+      onValue={onValue}
+      style={[styles.field, style]}
+      labelStyle={styles.label}
+      frameStyle={formStyles.pickerFrame}
+    />
   );
 }

@@ -1,5 +1,5 @@
-import { Picker } from '../platform/picker';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LabelledPicker } from '../widgets/LabelledPicker';
 
 /** The 27 federative units, alphabetical by name, as the address forms offer them. */
 export const BrazilianStates: readonly { label: string; value: string }[] = [
@@ -37,21 +37,7 @@ export const BrazilianStates: readonly { label: string; value: string }[] = [
  * `estado`; the form's `estado` changes only when the user picks an item.
  */
 export function StatePicker({ label, estado, onEstado }: { label: string; estado: string; onEstado: (value: string) => void }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Picker
-        accessibilityLabel={label}
-        mode="dropdown"
-        selectedValue={estado}
-        onValueChange={(v) => onEstado(String(v))}
-      >
-        {BrazilianStates.map((s) => (
-          <Picker.Item key={s.value} label={s.label} value={s.value} />
-        ))}
-      </Picker>
-    </View>
-  );
+  return <LabelledPicker label={label} value={estado} items={BrazilianStates} onValue={onEstado} style={styles.field} labelStyle={styles.label} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { FontAwesome } from '../../platform/fontAwesome';
-import { Picker } from '../../platform/picker';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Palette } from '../../config/Palette';
 import { Button } from '../../widgets/Button';
+import { LabelledPicker } from '../../widgets/LabelledPicker';
 import type { Carimbo, Segmento } from './catalogue';
 
 export const SEARCH_PLACEHOLDER = 'O que você procura?';
@@ -13,35 +13,17 @@ interface Choice {
 }
 
 /** A labelled dropdown whose first entry is the empty choice. */
-function Dropdown({
-  label,
-  first,
-  choices,
-  value,
-  onChange,
-}: {
-  label: string;
-  first: string;
-  choices: Choice[];
-  value: string;
-  onChange: (value: string) => void;
-}) {
+function Dropdown({ label, first, choices, value, onChange }: { label: string; first: string; choices: Choice[]; value: string; onChange: (value: string) => void }) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Picker
-        accessibilityLabel={label}
-        mode="dropdown"
-        selectedValue={value}
-        onValueChange={(v) => onChange(v == null ? '' : String(v))}
-        style={styles.picker}
-      >
-        <Picker.Item label={first} value="" />
-        {choices.map((c) => (
-          <Picker.Item key={c.value} label={c.label} value={c.value} />
-        ))}
-      </Picker>
-    </View>
+    <LabelledPicker
+      label={label}
+      value={value}
+      items={[{ label: first, value: '' }, ...choices]}
+      onValue={onChange}
+      style={styles.field}
+      labelStyle={styles.label}
+      pickerStyle={styles.picker}
+    />
   );
 }
 
