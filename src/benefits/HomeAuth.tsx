@@ -6,6 +6,7 @@ import { Palette } from '../config/Palette';
 import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { MemberScreenStyles } from '../widgets/screenStyles';
+import { DrawerToggle } from '../frame/DrawerToggle';
 
 function Tile({ icon, label, wide, onPress }: { icon: string; label: string; wide?: boolean; onPress: () => void }) {
   return (
@@ -29,15 +30,7 @@ export default function HomeAuth() {
   return (
     <MemberFrame entidade={entidade} drawer={{ open: openDr, setOpen: setOpenDr }}>
       <View style={styles.page}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Abrir menu"
-          accessibilityState={{ expanded: openDr }}
-          onPress={() => setOpenDr(!openDr)}
-          style={styles.bars}
-        >
-          <FontAwesome name="bars" size={30} color={Palette.primary} />
-        </Pressable>
+        <DrawerToggle open={openDr} onToggle={() => setOpenDr(!openDr)} style={styles.bars} />
         <View style={[MemberScreenStyles.bottom, styles.tiles]} testID="tiles">
           <View style={[MemberScreenStyles.cardContainer, styles.fill]}>
             <Tile icon="credit-card" label="Cartão Virtual" wide onPress={() => openRoute('CartaoVirtual')} />

@@ -19,6 +19,7 @@ import { LinkStyleLight, openLink } from '../links';
 import { benefitPath, entryAddress } from '../singleSignOn';
 import { hostOf, pageSteps, productSettings, redirectScript } from './navigationHandler';
 import { ProductDrawer } from './ProductDrawer';
+import { DrawerToggle } from '../../frame/DrawerToggle';
 
 const TOOLTIP = 'Utilize esses botões para navegar!';
 
@@ -164,15 +165,7 @@ export default function RedirectWebView() {
     >
       <View style={styles.page}>
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Abrir menu"
-            accessibilityState={{ expanded: openDr }}
-            onPress={() => setOpenDr(!openDr)}
-            style={styles.bars}
-          >
-            <FontAwesome name="bars" size={30} color={Palette.primary} />
-          </Pressable>
+          <DrawerToggle open={openDr} onToggle={() => setOpenDr(!openDr)} style={styles.bars} />
           <View style={styles.arrows}>
             <Pressable accessibilityRole="button" accessibilityLabel="Página anterior" onPress={handleBackButton} style={styles.arrow}>
               <FontAwesome name="arrow-left" size={24} color={Palette.primary} />
