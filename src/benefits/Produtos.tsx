@@ -53,7 +53,7 @@ export default function Produtos() {
   }
 
   function onTile(b: Beneficio) {
-    const url = b.url ?? '';
+    const { url } = b;
     const tap = tapOf(url);
     if (tap === 'textPage') openRoute('WebViewAuth', { idBeneficio: b.id, titulo: b.nome });
     else if (tap === 'dialog') modal(b.id, b.nome, url);

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logFailure } from '../api/log';
 import { openRoute, useRouteParams } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
+import { useBenefitText } from '../app/useBenefitText';
 import { AppWebView } from '../platform/webView';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
@@ -11,20 +9,7 @@ import { getTextoExterno } from './calls';
 /** A benefit's public description under "Acesse já", which starts the sign-up. */
 export default function DetalheBeneficio() {
   const { idBeneficio } = useRouteParams<'DetalheBeneficio'>();
-  const [carregando, setCarregando] = useState(true);
-  const [texto, setTexto] = useState('');
-
-  useMountEffect(() => {
-    if (idBeneficio === undefined) {
-      setCarregando(false);
-      return;
-    }
-    getTextoExterno(idBeneficio).then((result) => {
-      if (result.kind === 'ok') setTexto(result.body);
-      else logFailure('Error - Texto do benefício: ', result);
-      setCarregando(false);
-    });
-  });
+  const { carregando, texto } = useBenefitText(idBeneficio, getTextoExterno, 'Error - Texto do benefício: ');
 
   if (carregando) return <LoadingView />;
   return (
