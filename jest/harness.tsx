@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { startStandIn, StandIn } from '../backend/server';
 import App from '../src/app/App';
-import { navigationRef } from '../src/app/navigation';
+import { navigationRef, openRoute } from '../src/app/navigation';
+import type { RouteName } from '../src/app/params';
 import { AppConfig } from '../src/config/AppConfig';
 import { preloadHtmlView } from '../src/platform/htmlView';
 import { watchSecrets } from './logScan';
@@ -14,6 +15,12 @@ export const SERVICE_PASSWORD = 'stand-in-test-password';
  * Starts a stand-in back end for this test file and points the app at it.
  * Before each test the back end gets its seeds again and the device store is emptied.
  */
+let activeStandIn: StandIn | undefined;
+function currentStandIn(): StandIn {
+  if (!activeStandIn) throw new Error('openAsMember needs withStandIn() in the test file');
+  return activeStandIn;
+}
+
 export function withStandIn(): { readonly current: StandIn } {
   const holder: { current?: StandIn } = {};
   beforeAll(async () => {
@@ -22,6 +29,7 @@ export function withStandIn(): { readonly current: StandIn } {
     await Promise.all([import('../src/app/laterScreens'), preloadHtmlView()]);
     process.env.EXPO_PUBLIC_SERVICE_PASSWORD = SERVICE_PASSWORD;
     holder.current = await startStandIn({ servicePassword: SERVICE_PASSWORD });
+    activeStandIn = holder.current;
     const standIn = holder.current;
     watchSecrets(() => standIn.secrets());
     process.env.EXPO_PUBLIC_API_HOST = holder.current.url;
@@ -97,4 +105,16 @@ export async function settle(ms = 50) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
+}
+
+/**
+ * A member's road to one screen: a stored session, the app from its start, the member home,
+ * then `route` opened with `params` as a screen would open it. Resolves once that route is shown.
+ */
+export async function openAsMember(route: RouteName, params?: object, standIn?: StandIn): Promise<void> {
+  await logIn(standIn ?? currentStandIn());
+  await render(<App />);
+  await waitForRoute('Produtos');
+  await act(async () => (openRoute as (name: string, params?: object) => void)(route, params));
+  await waitForRoute(route);
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, waitForRoute, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { asWritten, logIn, openAsMember, renderApp, waitForRoute, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const PATH = '/api/area-restrita/v1/extrato-financeiro';
@@ -11,11 +10,7 @@ async function home() {
   await renderApp('Assistência Funeral');
 }
 
-async function open() {
-  await home();
-  await act(async () => openRoute('Financeiro'));
-  await waitForRoute('Financeiro');
-}
+const open = () => openAsMember('Financeiro');
 
 describe('Financeiro', () => {
   it('the menu offers " Financeiro" only where the member’s config allows it', async () => {
