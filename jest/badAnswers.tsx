@@ -32,7 +32,11 @@ export const FAULTS: Fault[] = [
   { name: 'no answer', answer: { hang: true } },
 ];
 
-export type FaultName = (typeof FAULTS)[number]['name'];
+/** The message of a refusal that carries a success's `data` beside `error`. */
+export const REFUSAL_MESSAGE = 'Recusado pelo servidor de teste.';
+export const REFUSED_WITH_DATA = 'error set beside a success';
+
+export type FaultName = (typeof FAULTS)[number]['name'] | typeof REFUSED_WITH_DATA;
 
 export interface OddBody {
   /** What is odd about it ("img_svg a number"). */
@@ -63,6 +67,11 @@ export interface BadAnswerRow {
   typed?: { label: string; value: string };
   /** Answers with fields of the wrong type, or very long and HTML texts. */
   odd?: OddBody[];
+  /**
+   * The `data` of this call's success. Given, the run also answers
+   * `{"error": true, "message": REFUSAL_MESSAGE, "data": refusedWith}`, which must read as a refusal.
+   */
+  refusedWith?: unknown;
 }
 
 /** Waits for a text to be shown, past the run's time-out. */
@@ -105,6 +114,13 @@ export function badAnswerRun(rows: BadAnswerRow[]): void {
       bend(fault.answer);
       await check(row, standIn.current, () => row.failure(standIn.current, fault.name), true);
     });
+
+    if (row.refusedWith !== undefined) {
+      it(REFUSED_WITH_DATA, async () => {
+        bend({ body: { error: true, message: REFUSAL_MESSAGE, data: row.refusedWith } });
+        await check(row, standIn.current, () => row.failure(standIn.current, REFUSED_WITH_DATA), true);
+      });
+    }
 
     const odd = row.odd ?? [];
     if (odd.length > 0) {
