@@ -6,7 +6,6 @@ import { fieldMessage } from '../api/envelope';
 import { ShapeError } from '../api/errors';
 import { preloadLaterScreens } from '../app/areas';
 import { openRoute } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
 import { Palette } from '../config/Palette';
 import { drawerPanelStyle } from '../platform/drawerPanel';
 import { Button } from '../widgets/Button';
@@ -32,15 +31,20 @@ export default function Login() {
   const [messageError, setMessageError] = useState<Message>();
   const [openDr, setOpenDr] = useState(false);
 
-  // The screens a tap here can open start loading once the form is drawn.
-  useMountEffect(preloadLaterScreens);
-
   const showGeneral = (text: Message) => {
     setError(text !== undefined);
     setMessageError(text);
   };
 
+  // The member is on the way in: the screens after this one start loading
+  // with the first input into the form (or "ENTRAR"), not with the form itself.
+  const typeInto = (set: (text: string) => void) => (text: string) => {
+    preloadLaterScreens();
+    set(text);
+  };
+
   async function tryLogin() {
+    preloadLaterScreens();
     setCarregando(true);
     const result = await requestLogin(login, senha);
     if (result.kind === 'refused') {
@@ -97,14 +101,14 @@ export default function Login() {
             <FloatingLabelInput
               label="E-mail ou CPF(apenas números) *"
               value={login}
-              onChangeText={setLogin}
+              onChangeText={typeInto(setLogin)}
               autoCapitalize="none"
             />
             {errorLogin && <Text style={styles.message}>{messageLogin}</Text>}
             <FloatingLabelInput
               label="Senha *"
               value={senha}
-              onChangeText={setSenha}
+              onChangeText={typeInto(setSenha)}
               autoCapitalize="none"
               secureTextEntry={!showPassword}
               returnKeyType="go"
