@@ -6,6 +6,7 @@ import { fieldMessage } from '../api/envelope';
 import { ShapeError } from '../api/errors';
 import { preloadLaterScreens } from '../app/areas';
 import { openRoute } from '../app/navigation';
+import { useLatest } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { drawerPanelStyle } from '../platform/drawerPanel';
 import { Button } from '../widgets/Button';
@@ -30,6 +31,7 @@ export default function Login() {
   const [error, setError] = useState(false);
   const [messageError, setMessageError] = useState<Message>();
   const [openDr, setOpenDr] = useState(false);
+  const { track } = useLatest();
 
   const showGeneral = (text: Message) => {
     setError(text !== undefined);
@@ -46,7 +48,8 @@ export default function Login() {
   async function tryLogin() {
     preloadLaterScreens();
     setCarregando(true);
-    const result = await requestLogin(login, senha);
+    const result = await track(requestLogin(login, senha));
+    if (result === undefined) return;
     if (result.kind === 'refused') {
       // A field counts when it carries a message to show; one that says nothing leaves the general message.
       const loginMessage = fieldMessage(result.data, 'login');
