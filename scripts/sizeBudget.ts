@@ -3,7 +3,8 @@
  * allows, on its first screen (what index.html loads) or on a first visit
  * until the network is idle (in headless Chromium); or when any chunk of the
  * build holds a module that only the phone runs (read from the source maps,
- * when the export wrote them: --source-maps).
+ * when the export wrote them: --source-maps); or when it carries a hook that
+ * only the browser tests' build may have.
  *
  *   npx tsx scripts/sizeBudget.ts <web build folder>
  */
@@ -51,6 +52,9 @@ const phoneOnly = [
   '@expo/vector-icons',
 ];
 
+/** What only the browser tests' build carries. */
+const testHooks = ['tovalinePush', '__openRoute'];
+
 async function main() {
   check('First screen', firstLoadScripts(dir), budget.firstScreenGzipKiB, 'move what the first screen does not draw into a lazy chunk.');
   check(
@@ -61,6 +65,20 @@ async function main() {
   );
 
   const chunks = join(dir, '_expo/static/js/web');
+  // The browser tests' build (EXPO_PUBLIC_OPEN_ROUTE_HOOK=1) lets a page open routes and deliver notifications; no other may.
+  const scripts = existsSync(chunks) ? readdirSync(chunks).filter((f) => f.endsWith('.js')) : [];
+  for (const file of scripts) {
+    const body = readFileSync(join(chunks, file), 'utf8');
+    const hooks = testHooks.filter((hook) => body.includes(hook));
+    if (hooks.length > 0) {
+      console.error(`${file} carries the browser tests' hooks: ${hooks.join(', ')} (built with EXPO_PUBLIC_OPEN_ROUTE_HOOK=1?)`);
+      failed = true;
+    }
+  }
+  if (scripts.length === 0) {
+    console.error(`${chunks} holds no script`);
+    failed = true;
+  }
   const maps = existsSync(chunks) ? readdirSync(chunks).filter((f) => f.endsWith('.js.map')) : [];
   for (const map of maps) {
     const sources: string[] = JSON.parse(readFileSync(join(chunks, map), 'utf8')).sources ?? [];
