@@ -15,8 +15,10 @@
  * network idle, the time from navigation start to the first screen, and the
  * time from the tap that leaves the first screen ("ENTRAR" here, "Open
  * details" there) to the next screen, with the JS loaded by then. For this
- * app also the growth of two long lists from 10 to 5,000 rows. Everything is
- * built in a temporary folder that is removed at the end.
+ * app also the growth of two long lists from 10 to 5,000 rows, and for both
+ * Lighthouse's mobile score, TTI and TBT when Lighthouse is installed (see
+ * benchLighthouse.ts). Everything is built in a temporary folder that is
+ * removed at the end.
  */
 import { chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
@@ -27,6 +29,7 @@ import { startStandIn } from '../backend/server';
 import { measureLists, ROW_COUNTS } from './benchLists';
 import { BenchPage, gzipKiB, median } from './benchPage';
 import { chromiumPath } from './firstVisit';
+import { lighthouse, LighthouseFigures, lighthouseInstalled } from './benchLighthouse';
 import { serveStaticSite } from './staticSite';
 
 function option(name: string, fallback: string): string {
@@ -148,7 +151,14 @@ async function main() {
     }
     console.log('Measuring the long lists …');
     const lists = await measureLists(browser, app.url, standIn, Math.min(runs, 3));
+    let lh: Record<string, LighthouseFigures> | undefined;
+    if (lighthouseInstalled()) {
+      console.log('Running Lighthouse …');
+      standIn.reset();
+      lh = { Tovaline: lighthouse(app.url, runs, work), baseline: lighthouse(base.url, runs, work) };
+    }
     report(results, lists, Math.min(runs, 3));
+    reportLighthouse(lh);
   } finally {
     await browser?.close();
     servers.forEach((s) => s.close());
@@ -182,6 +192,19 @@ function report(results: Record<string, Figures>, lists: Awaited<ReturnType<type
         `${`${f.heapMiB[few].toFixed(1)} MiB`.padStart(11)}${`${f.heapMiB[many].toFixed(1)} MiB`.padStart(12)}${`x${(f.heapMiB[many] / f.heapMiB[few]).toFixed(2)}`.padStart(9)}`,
     );
   }
+}
+
+function reportLighthouse(lh: Record<string, LighthouseFigures> | undefined) {
+  if (!lh) {
+    console.log('\nLighthouse: not installed, left out (npm i --no-save -E lighthouse@12.2.3 adds it).');
+    return;
+  }
+  const row = (label: string, a: number, b: number, digits = 0) =>
+    console.log(`${label.padEnd(44)}${a.toFixed(digits).padStart(12)}${b.toFixed(digits).padStart(12)}${(a / b).toFixed(2).padStart(9)}`);
+  console.log(`\nLighthouse mobile, medians of ${runs} runs.`);
+  row('performance score', lh.Tovaline.score, lh.baseline.score);
+  row('time to interactive (ms)', lh.Tovaline.ttiMs, lh.baseline.ttiMs);
+  row('total blocking time (ms)', lh.Tovaline.tbtMs, lh.baseline.tbtMs);
 }
 
 main().catch((e) => {
