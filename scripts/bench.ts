@@ -83,6 +83,13 @@ interface Figures {
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'tovaline-bench-'));
+  // Ctrl-C or SIGTERM: the builds and the baseline's dependencies go too.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      rmSync(work, { recursive: true, force: true });
+      process.exit(130);
+    });
+  }
   const standIn = await startStandIn({ port: 0, servicePassword: SERVICE_PASSWORD });
   const servers: { close: () => void }[] = [];
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
@@ -155,7 +162,7 @@ async function main() {
     if (lighthouseInstalled()) {
       console.log('Running Lighthouse …');
       standIn.reset();
-      lh = { Tovaline: lighthouse(app.url, runs, work), baseline: lighthouse(base.url, runs, work) };
+      lh = { Tovaline: await lighthouse(app.url, runs, work), baseline: await lighthouse(base.url, runs, work) };
     }
     report(results, lists, Math.min(runs, 3));
     reportLighthouse(lh);
