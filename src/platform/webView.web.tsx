@@ -55,6 +55,7 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
   }));
   const address = 'uri' in source ? source.uri : undefined;
   const uri = useMemo(() => (address === undefined ? undefined : shownAddress(address)), [address]);
+  const html = 'html' in source ? source.html : '';
 
   const onLoad = () => {
     const target = frame.current;
@@ -76,10 +77,13 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
       ) : (
         // HTML texts from the back end would otherwise run as this origin, beside the
         // session: without scripts and without an origin they are drawn but cannot act.
+        // One frame per text: a frame whose srcdoc changes while it still loads the text
+        // before can keep showing that one, so a new text gets a new frame.
         <iframe
+          key={html}
           ref={frame}
           title="web-view"
-          srcDoc={withViewport('html' in source ? source.html : '')}
+          srcDoc={withViewport(html)}
           sandbox={frameSandbox(undefined, window.location.origin)}
           style={frameStyle}
           onLoad={onLoad}
