@@ -34,12 +34,18 @@ test.describe('the virtual cards', () => {
     await expect(page.getByRole('button', { name: 'Frente do cartão' })).toBeVisible();
   });
 
-  test('the pharmacy chain\'s card opens its store locator in a new tab', async ({ page, context }) => {
-    await openLoggedIn(page);
-    await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
-    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText('Convênio: Pague Menos').click()]);
-    await expect(tab.getByRole('heading', { name: 'Parceiro: nossas-lojas' })).toBeVisible();
-  });
+  for (const [card, path, heading] of [
+    ['Convênio: Pague Menos', '/nossas-lojas', 'Parceiro: nossas-lojas'],
+    ['Convênio: VIDALINK', '/home/busca-farmacias/', 'Parceiro: busca-farmacias'],
+  ]) {
+    test(`the partner card "${card}" opens the partner's page ${path} in a new tab`, async ({ page, context }) => {
+      await openLoggedIn(page);
+      await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
+      const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText(card).click()]);
+      await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
+      expect(new URL(tab.url()).pathname).toBe(path);
+    });
+  }
 });
 
 test.describe('the pharmacy cards', () => {

@@ -60,14 +60,17 @@ describe('CartaoVirtual', () => {
   });
 
   it.each([
-    [0, () => AppConfig.pharmacyChainStoreLocatorUrl],
-    [1, () => AppConfig.temPharmacySearchUrl],
-  ])('the partner card at %i opens its partner page in the light browser style and never the viewer', async (index, address) => {
+    [0, () => AppConfig.pharmacyChainStoreLocatorUrl, '/nossas-lojas'],
+    [1, () => AppConfig.temPharmacySearchUrl, '/home/busca-farmacias/'],
+  ])('the partner card at %i opens its partner page in the light browser style and never the viewer', async (index, address, path) => {
     await openCards();
     await fireEvent.press(cards()[index]);
     await waitFor(() => expect(browser.open).toHaveBeenCalledTimes(1));
     const [url, options] = browser.open.mock.calls[0];
     expect(url).toBe(address());
+    // The partner's own path, on the stand-in's host, which serves the page.
+    expect(url).toBe(`${standIn.current.url}${path}`);
+    expect((await fetch(url)).status).toBe(200);
     expect(options.secondaryToolbarColor).toBe('white');
     expect(shown().route).toBe('CartaoVirtual');
   });
