@@ -63,6 +63,23 @@ describe('RedirectWebView', () => {
     expect(screen.queryByText(TOOLTIP)).toBeNull();
   });
 
+  it('its own drawer stands in for the member menu, whose loads are not made: only the footer\'s entity load', async () => {
+    const ENTITY = `/api/checkout/v1/entidade/get-por-id/${AppConfig.entidade}`;
+    const CONFIG = '/api/area-restrita/v1/associado/config';
+    await logIn(standIn.current);
+    await renderApp('Assistência Funeral');
+    // The member home's own loads, its menu's included, are in before the web product opens.
+    await waitFor(() => expect(standIn.current.requestsTo(CONFIG)).toHaveLength(1));
+    await waitFor(() => expect(standIn.current.requestsTo(ENTITY)).toHaveLength(2));
+    const before = standIn.current.requests.length;
+    await act(async () => openRoute('RedirectWebView', { endpoint: '/area-restrita/telemedicina' }));
+    await screen.findByTestId('web-product');
+    await within(screen.getByTestId('product-drawer')).findByRole('button', { name: ' Telemedicina' });
+    const sent = standIn.current.requests.slice(before).map((r) => r.path);
+    expect(sent.filter((p) => p === ENTITY)).toHaveLength(1);
+    expect(sent).not.toContain(CONFIG);
+  });
+
   it('a failed step shows the error message alone, and nothing further is asked or shown', async () => {
     standIn.current.override({ path: AUTH, status: 500 });
     await openProduct(undefined, { waitForPage: false });
