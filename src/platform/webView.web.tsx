@@ -1,7 +1,8 @@
 import { CSSProperties, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appendHalfScaleViewport, halfScaleViewportContent } from '../widgets/HalfScaleViewportScript';
+import { appendHalfScaleViewport } from '../widgets/HalfScaleViewportScript';
 import { shownAddress } from './address';
+import { withViewport } from './htmlText';
 import type { AppWebViewHandle, AppWebViewProps } from './webView';
 
 export type { AppWebViewHandle, AppWebViewProps, WebNavigation, WebSource } from './webView';
@@ -24,11 +25,6 @@ export function frameSandbox(pageUrl: string | undefined, appOrigin: string): st
     return base;
   }
   return origin !== appOrigin && origin !== 'null' ? `${base} allow-same-origin` : base;
-}
-
-/** An HTML text with the half-scale viewport tag in front (its frame can't be reached to add it later). */
-function withViewport(html: string): string {
-  return `<meta name="viewport" content="${halfScaleViewportContent}">${html}`;
 }
 
 /**

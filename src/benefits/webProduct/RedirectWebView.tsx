@@ -187,6 +187,7 @@ export default function RedirectWebView() {
           style={styles.web}
           onNavigationChange={handleWebViewNavigationStateChange}
           onShouldStartLoad={onShouldStartLoad}
+          geolocation
           testID="web-product"
         />
       </View>

@@ -55,6 +55,8 @@ describe('RedirectWebView', () => {
     expect(sent.lastIndexOf(LIST)).toBeGreaterThan(sent.lastIndexOf('/api/area-restrita/v1/associado'));
     expect(screen.getByText(TOOLTIP)).toBeTruthy();
     expect(screen.getByTestId('footer-bar')).toBeTruthy();
+    // The product's pages run their scripts and may ask for the location, as no other web view's may.
+    expect(product().props).toMatchObject({ javaScriptEnabled: true, geolocationEnabled: true, domStorageEnabled: true, scalesPageToFit: false });
     const drawer = within(screen.getByTestId('product-drawer'));
     expect(drawer.getByRole('button', { name: ' Telemedicina' })).toBeTruthy();
     expect(drawer.getByRole('button', { name: ' Cartão virtual' })).toBeTruthy();
@@ -132,6 +134,31 @@ describe('RedirectWebView', () => {
       expect(handle.stopLoading).toHaveBeenCalledTimes(expected.stops ?? 0);
       if (expected.redirects) expect(handle.injectJavaScript).toHaveBeenCalledWith(redirectScript(AppConfig.redirectTargetUrl));
       else expect(handle.injectJavaScript).not.toHaveBeenCalled();
+      expect(shown().route).toBe('RedirectWebView');
+    });
+
+    // A new window (`target=_blank`, `window.open`) opens in the same view only when a navigation there would.
+    const windows: [string, () => string, { leaves?: boolean; blocked?: boolean }][] = [
+      ...cases.map(([name, address, expected]): [string, () => string, { leaves?: boolean }] => [name, address, { leaves: expected.leaves }]),
+      ['an address of another scheme', () => 'intent://scan#Intent;scheme=zxing;end', { blocked: true }],
+    ];
+    it.each(windows)('a new window to %s passes the same check', async (_name, address, expected) => {
+      await openProduct();
+      const url = address();
+      const { props, handle } = product();
+      expect(props.setSupportMultipleWindows).toBe(false);
+      await act(async () => props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
+      if (expected.leaves) {
+        await waitFor(() => expect(browser.open).toHaveBeenCalledTimes(1));
+        expect(browser.open.mock.calls[0][0]).toBe(url);
+        expect(handle.injectJavaScript).not.toHaveBeenCalled();
+      } else if (expected.blocked) {
+        expect(browser.open).not.toHaveBeenCalled();
+        expect(handle.injectJavaScript).not.toHaveBeenCalled();
+      } else {
+        expect(browser.open).not.toHaveBeenCalled();
+        expect(handle.injectJavaScript).toHaveBeenCalledWith(`window.location.href = ${JSON.stringify(url)}; true;`);
+      }
       expect(shown().route).toBe('RedirectWebView');
     });
 
