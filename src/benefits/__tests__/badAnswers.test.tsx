@@ -39,6 +39,7 @@ const rows: BadAnswerRow[] = [
     },
     failure: () => sees(RETRY),
     success: [HOME],
+    refusedWith: { beneficios: [{ id: 11, nome: HOME, url: '', img_svg: 'funeral.svg' }] },
     odd: [
       {
         name: 'tiles with texts of the wrong type, very long and HTML',
@@ -70,6 +71,7 @@ const rows: BadAnswerRow[] = [
     path: '/api/v1/auth',
     reach: singleSignOn,
     failure: chainStopped,
+    refusedWith: { token: 'token-de-servico' },
     odd: [{ name: 'token an object', body: { data: { token: { a: 1 } } }, shows: chainStopped }],
   },
   {
@@ -79,6 +81,7 @@ const rows: BadAnswerRow[] = [
     skip: 1,
     reach: singleSignOn,
     failure: chainStopped,
+    refusedWith: { associado: { id: 4021 } },
     odd: [{ name: 'id an object', body: { data: { associado: { id: { a: 1 } } } }, shows: chainStopped }],
   },
   {
@@ -87,6 +90,7 @@ const rows: BadAnswerRow[] = [
     path: '/api/v1/associado/get-token-auth-id/4021',
     reach: singleSignOn,
     failure: chainStopped,
+    refusedWith: { url: 'https://beneficios.example.com/entrada/4021' },
     odd: [
       { name: 'a javascript: address', body: { data: { url: 'javascript:alert(1)' } }, shows: chainStopped },
       { name: 'a data: address', body: { data: { url: 'data:text/html,<script>alert(1)</script>' } }, shows: chainStopped },
@@ -107,6 +111,7 @@ const rows: BadAnswerRow[] = [
       await waitFor(() => expect(screen.getByTestId('web-view-source').props.children).toBe(''), SETTLE);
     },
     success: [/Ligue 0800/],
+    refusedWith: { textoAreaAssociado: { textoAreaAssociado: '<p>Ligue 0800 000 0000</p>' } },
     odd: [
       {
         name: 'the text a number',
