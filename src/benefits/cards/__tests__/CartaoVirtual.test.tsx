@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
-import { navigationRef, openRoute } from '../../../app/navigation';
+import { asWritten, logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { navigationRef } from '../../../app/navigation';
 import { AppConfig } from '../../../config/AppConfig';
 import { validityDate } from '../../pharmacy/partners';
 
@@ -94,9 +94,7 @@ describe('CartaoVirtual', () => {
 
   it('an empty list shows the frame with no cards and no message', async () => {
     standIn.current.patch({ cartoes: { 4021: [] } });
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('CartaoVirtual'));
+    await openAsMember('CartaoVirtual');
     await waitFor(() => expect(standIn.current.requestsTo(CARDS)).toHaveLength(1));
     await screen.findByTestId('virtual-cards');
     expect(within(screen.getByTestId('virtual-cards')).queryAllByRole('button')).toHaveLength(0);
@@ -120,10 +118,7 @@ describe('VisualizarCartaoVirtual', () => {
   const printed = (lines: string[]) => lines.forEach((line) => expect(screen.getByText(line, asWritten)).toBeTruthy());
 
   async function view(params: object) {
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => (openRoute as (r: string, p: object) => void)('VisualizarCartaoVirtual', params));
-    await waitForRoute('VisualizarCartaoVirtual');
+    await openAsMember('VisualizarCartaoVirtual', params);
     await screen.findByText('Virar cartão');
   }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Location from 'expo-location';
 import { Alert, DeviceEventEmitter } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
 import { recordedLines } from '../../../../jest/logScan';
 import { __control as locationControl } from '../../../../jest/mocks/location';
 import { drawnWebViews } from '../../../../jest/mocks/webview';
@@ -32,10 +32,7 @@ const backKey = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress
 
 /** The member home, then the web product entered for `endpoint`. */
 async function openProduct(endpoint = '/area-restrita/telemedicina', options: { waitForPage?: boolean } = {}) {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('RedirectWebView', { endpoint }));
-  await waitForRoute('RedirectWebView');
+  await openAsMember('RedirectWebView', { endpoint });
   if (options.waitForPage !== false) await screen.findByTestId('web-product');
 }
 
