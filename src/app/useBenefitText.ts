@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { logFailure } from '../api/log';
 import type { ApiResult } from '../api/request';
-import { useMountEffect } from './useMountEffect';
+import { useLoad } from './useLoad';
+
+/** Opened without a benefit: there is no text to ask for, and the page stays empty. */
+const NO_TEXT: ApiResult<string> = { kind: 'ok', body: '' };
 
 /**
  * A benefit's HTML text, loaded once when the screen is first shown: `carregando`
@@ -13,19 +14,6 @@ export function useBenefitText(
   load: (id: string | number) => Promise<ApiResult<string>>,
   label: string,
 ): { carregando: boolean; texto: string } {
-  const [carregando, setCarregando] = useState(true);
-  const [texto, setTexto] = useState('');
-  useMountEffect(() => {
-    if (idBeneficio === undefined) {
-      // Opened without a benefit: there is no text to ask for.
-      setCarregando(false);
-      return;
-    }
-    load(idBeneficio).then((result) => {
-      if (result.kind === 'ok') setTexto(result.body);
-      else logFailure(label, result);
-      setCarregando(false);
-    });
-  });
-  return { carregando, texto };
+  const { carregando, data } = useLoad(() => (idBeneficio === undefined ? Promise.resolve(NO_TEXT) : load(idBeneficio)), { label });
+  return { carregando, texto: data ?? '' };
 }
