@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -10,21 +10,19 @@ const openURL = Linking.openURL as jest.Mock;
 
 beforeEach(() => openURL.mockClear());
 
-async function home() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-}
-
-/** The footer's "Notificações", then the rows. */
-async function open() {
-  await home();
-  await fireEvent.press(within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Notificações' }));
-  await waitForRoute('Notificacoes');
-}
+const open = () => openAsMember('Notificacoes');
 
 const row = (mensagem: string) => screen.getByRole('button', { name: new RegExp(`^${mensagem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
 
 describe('Notificacoes', () => {
+  it('the footer\'s "Notificações" opens the list', async () => {
+    await logIn(standIn.current);
+    await renderApp('Assistência Funeral');
+    await fireEvent.press(within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Notificações' }));
+    await waitForRoute('Notificacoes');
+    expect(await screen.findByText('Bem-vinda ao Clube Tovaline!')).toBeTruthy();
+  });
+
   it('lists the first page of five, in the answer’s order, each with its send date', async () => {
     await open();
     expect(await screen.findByText('20% de desconto no rodízio de segunda a quinta.')).toBeTruthy();
