@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { seed } from '../../../backend/seed';
 import type { StandIn } from '../../../backend/server';
 import { FaultName, REFUSAL_MESSAGE, REFUSED_WITH_DATA, sees, SETTLE } from '../../../jest/badAnswers';
 import { openAsMember } from '../../../jest/harness';
@@ -43,17 +44,5 @@ export function formFailure(refused: string | undefined, failed: string) {
 
 export const wrongTypes = { error: true, message: { texto: 1 }, danger: 7, success: ['x'], data: 'campos' };
 
-/** A member record as a success carries it, dependant included. */
-export const MARIA = {
-  id: 4021,
-  nome: 'Maria Tovaline Souza',
-  cpf: '123.456.789-09',
-  dtNascimento: '12/03/1985',
-  email: 'maria@tovaline.com.br',
-  telefone: '(85) 98888-1234',
-  cidade: 'Fortaleza',
-  estado: 'CE',
-  dependentesQnt: 1,
-  veiculosQnt: 0,
-  dependentes: [{ id: 77, nome: 'João Souza', cpf: '987.654.321-00', dtNascimento: '01/07/2012', sexo: 'M', afinidade: 'Filho(a)' }],
-};
+/** The seeded member's record, as a success carries it (dependant included). */
+export const MARIA = seed().members[0].associado;
