@@ -67,11 +67,18 @@ describe('Notificacoes', () => {
     ['data null: the empty view, without the frame', { error: false, data: null }, EMPTY, false],
     ['data an empty list: the frame with no rows', { error: false, data: [] }, undefined, true],
     ['a failed request: the error view', undefined, 'Não foi possivel processar sua solicitação no momento.', false],
+    [
+      'a refusal that carries a list: the error view, no rows',
+      { error: true, message: 'Sessão expirada.', data: [{ id: 1, mensagem: 'Aviso recusado', dtEnviado: '2025-03-05 14:30:00', id_campanha: 0, link: '' }] },
+      'Não foi possivel processar sua solicitação no momento.',
+      false,
+    ],
   ])('%s', async (_name, body, text, frame) => {
     standIn.current.override(body ? { path: PATH, body } : { path: PATH, status: 500 });
     await open();
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Aviso recusado')).toBeNull();
     expect(screen.queryByText(EMPTY) !== null).toBe(text === EMPTY);
     expect(screen.queryByTestId('footer-bar') !== null).toBe(frame);
   });

@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import { seed } from '../../../backend/seed';
 import { BadAnswerRow, badAnswerRun, HTML_TEXT, LONG_TEXT, sees, SETTLE } from '../../../jest/badAnswers';
 import { AREA, ERROR_VIEW, EMPTY, MARIA, at, drawn } from './badAnswerKit';
 
 const NOTE = /^Observação: As despesas com o clube de benefícios – Clube Tovaline/;
+const { notificacoes, extrato } = seed().account;
 
 const rows: BadAnswerRow[] = [
   {
@@ -10,9 +12,10 @@ const rows: BadAnswerRow[] = [
     screen: 'Notificacoes',
     path: `${AREA}/push-notification-associado/notificacoes-enviadas`,
     reach: at('Notificacoes'),
-    // No list (`data` absent or null) is the empty view, as the back end says when a member has none.
-    failure: (_s, fault) => sees(['{}', 'error without message', 'data null'].includes(fault) ? EMPTY : ERROR_VIEW),
+    // No list (`data` absent or null) is the empty view, as the back end says when a member has none; a refusal is a failure.
+    failure: (_s, fault) => sees(['{}', 'data null'].includes(fault) ? EMPTY : ERROR_VIEW),
     success: ['Bem-vinda ao Clube Tovaline!'],
+    refusedWith: notificacoes[4021].slice(0, 5),
     odd: [
       { name: 'data an object', body: { error: false, data: { a: 1 } }, shows: drawn(ERROR_VIEW) },
       {
@@ -31,6 +34,7 @@ const rows: BadAnswerRow[] = [
     // The statement has no error widget: a failed load leaves the frame, no cards and the note.
     failure: () => sees(NOTE),
     success: ['Atrasado', 'Mensalidades do Clube Tovaline'],
+    refusedWith: { extrato: extrato[4021] },
     odd: [
       {
         name: 'invoices with fields of the wrong type',
