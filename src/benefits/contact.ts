@@ -103,7 +103,7 @@ export async function openMessagingContact(whats: string, topic: string): Promis
 /* ------------------------------------------------------------ getAssociado */
 
 /** The screens that load the member record, each with its own form. */
-export type AssociadoScreen = 'Campanha' | 'Campanhas' | 'DescontoFarmacias' | 'Vidalink' | 'Epharma' | 'MinhaConta' | 'Contato' | 'Dependente';
+export type AssociadoScreen = 'Campanha' | 'Campanhas' | 'DescontoFarmacias' | 'Vidalink' | 'Epharma';
 
 interface AssociadoForm {
   /** Whether the load raises the screen's `carregando` when it starts. */
@@ -118,9 +118,6 @@ export const associadoForms: Record<AssociadoScreen, AssociadoForm> = {
   DescontoFarmacias: { raisesCarregando: false, onFailure: 'error' },
   Vidalink: { raisesCarregando: false, onFailure: 'error' },
   Epharma: { raisesCarregando: false, onFailure: 'error' },
-  MinhaConta: { raisesCarregando: true, onFailure: 'error' },
-  Contato: { raisesCarregando: false, onFailure: 'error' },
-  Dependente: { raisesCarregando: true, onFailure: 'error' },
 };
 
 /** What the member load gives a screen: the record and the fields that the screens keep of it. */
@@ -130,7 +127,6 @@ export type AssociadoLoad =
       associado: Associado;
       associadoNome: string;
       associadoCpf: string;
-      dependentes: Associado['dependentes'];
     }
   | { kind: 'failed'; error: boolean };
 
@@ -152,7 +148,6 @@ export async function getAssociado(screen: AssociadoScreen): Promise<AssociadoLo
     associado,
     associadoNome: associado.nome,
     associadoCpf: associado.cpf,
-    dependentes: associado.dependentes,
   };
 }
 

@@ -6,7 +6,7 @@ import { Palette } from '../config/Palette';
 import { Section } from './BenefitRows';
 import { StatePicker } from './BrazilianStates';
 import type { AddressFields } from './consultaCep';
-import { FormField, formStyles } from './FormField';
+import { FormField, formStyles } from '../widgets/FormField';
 import type { DadosPessoais, FieldErrorTexts } from './signUpForm';
 
 export type Personal = Omit<DadosPessoais, keyof AddressFields>;
