@@ -12,7 +12,7 @@ import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
-import { pagamentoCartao } from './calls';
+import { pagamentoCartao, PAYMENT_NOT_MADE } from './calls';
 import { Bandeira, CardBrands, maskCardNumber, ValidarCartao } from './cardBrand';
 import { ResultDialog } from './ResultDialog';
 import { useLive } from './useLive';
@@ -105,7 +105,7 @@ export default function Cartao() {
       outcome.kind === 'refused'
         ? [outcome.line]
         : outcome.kind === 'unknownCode'
-          ? ['Pagamento não realizado.', outcome.message ?? '']
+          ? [PAYMENT_NOT_MADE, outcome.message ?? '']
           : UNCONFIRMED;
     setErrorLines(lines);
     setIsError(true);

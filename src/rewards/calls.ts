@@ -143,13 +143,18 @@ export function readPaymentResult(solicitacao: Record<string, unknown>): Exclude
   return { kind: 'success' };
 }
 
+/** The failure line of a refused payment whose answer gives no message. */
+export const PAYMENT_NOT_MADE = 'Pagamento não realizado.';
+
 /**
- * `pagamentoCartao`: a JSON body under the JSON content type. The result is
- * read from `data.solicitacao`, also of an answer whose own `error` is set.
+ * `pagamentoCartao`: a JSON body under the JSON content type. An answer whose
+ * own `error` is set is a refusal, whatever its `data` holds; only an answer
+ * without it is read by the result table of `data.solicitacao`.
  */
 export async function pagamentoCartao(payment: CardPayment): Promise<PaymentOutcome> {
   const result = await MemberApi.post('cashback-parceiro/cartao', { ...payment });
   if (result.kind === 'failed') return { kind: 'unconfirmed' };
+  if (result.kind === 'refused') return { kind: 'refused', line: result.message || PAYMENT_NOT_MADE };
   const solicitacao = dataOf(result.body)?.solicitacao;
   return isRecord(solicitacao) ? readPaymentResult(solicitacao) : { kind: 'unconfirmed' };
 }

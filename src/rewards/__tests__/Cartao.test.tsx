@@ -154,6 +154,28 @@ describe('Cartao', () => {
     expect(shown().route).toBe('Cartao');
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'with its message and a paid solicitacao',
+      { error: true, message: 'Pagamento recusado pela operadora.', data: { solicitacao: {} } },
+      'Pagamento recusado pela operadora.',
+    ],
+    ['without a message', { error: 1, data: { solicitacao: { code: '00', status: 'CAPTURED' } } }, 'Pagamento não realizado.'],
+  ])('an answer whose own error is set is a refusal %s: the failure line, every field kept', async (_name, body, line) => {
+    standIn.current.override({ path: PAY, body });
+    await openCard();
+    await fillCard(gatewayCards.paid);
+    await pay();
+    expect(await screen.findByText(line, undefined, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Pagamento Efetuado!')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(field(' Nome').props.value).toBe('MARIA T SOUZA');
+    expect(field(' Número do Cartão').props.value).toBe(gatewayCards.paid);
+    expect(field(' cvv/cvc').props.value).toBe(GATEWAY_CVV);
+    expect(field(' Ano').props.value).toBe('2030');
+    expect(shown().route).toBe('Cartao');
+  });
+
   it('two failures in a row show only the second line', async () => {
     await openCard();
     await fillCard(gatewayCards.expired);
