@@ -12,7 +12,7 @@ import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
-import { pagamentoCartao, PAYMENT_NOT_MADE } from './calls';
+import { pagamentoCartao, PAYMENT_NOT_MADE } from './cardCalls';
 import { Bandeira, CardBrands, maskCardNumber, ValidarCartao } from './cardBrand';
 import { ResultDialog } from './ResultDialog';
 import { useLive } from './useLive';

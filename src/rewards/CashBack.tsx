@@ -12,7 +12,7 @@ import { useEntidade } from '../frame/useEntidade';
 import { QrCodeView } from '../platform/qrCode';
 import { Button } from '../widgets/Button';
 import { LoadingView, RetryErrorView } from '../widgets/StateViews';
-import { Amount, cancelarCashBack, CashbackRequest, getExtratoCashBack, getSolicitacoesCashBack, pagamentoPix } from './calls';
+import { Amount, cancelarCashBack, CashbackRequest, getExtratoCashBack, getSolicitacoesCashBack, pagamentoPix } from './cashbackCalls';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ResultDialog } from './ResultDialog';
 import { useLive } from './useLive';

@@ -6,7 +6,7 @@ import { Palette } from '../config/Palette';
 import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { EmptyListView, LoadingView } from '../widgets/StateViews';
-import { getExtratoFidelidade, LoyaltyEntry } from './calls';
+import { getExtratoFidelidade, LoyaltyEntry } from './loyaltyCalls';
 import { useLive } from './useLive';
 
 /** The member's points, entry by entry, and the balance they add up to. */

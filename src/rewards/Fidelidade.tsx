@@ -9,7 +9,7 @@ import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
-import { getFidelidadeBeneficio, LoyaltyItem } from './calls';
+import { getFidelidadeBeneficio, LoyaltyItem } from './loyaltyCalls';
 import { useLive } from './useLive';
 
 /** The loyalty catalogue: one tile per item, and the way to the points statement. */

@@ -7,7 +7,7 @@ import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { Button } from '../widgets/Button';
 import { EmptyListView, LoadingView, RetryErrorView } from '../widgets/StateViews';
-import { Amount, CashbackPurchase, getExtratoHistorico } from './calls';
+import { Amount, CashbackPurchase, getExtratoHistorico } from './cashbackCalls';
 import { useLive } from './useLive';
 
 interface Status {

@@ -13,7 +13,7 @@ import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { urlOpener } from '../platform/urlOpener';
 import { LoadingView } from '../widgets/StateViews';
-import { getCodigo, getIndicacoes, getIndicacoesResumo, ReferredMember } from './calls';
+import { getCodigo, getIndicacoes, getIndicacoesResumo, ReferredMember } from './referralCalls';
 import { useLive } from './useLive';
 
 /** The referral link: the referral site and the member's code. */

@@ -11,7 +11,7 @@ import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
-import { abrirSolicitacao, Amount, CashbackWithdrawal, getExtratoCashBack, WithdrawalRequest } from './calls';
+import { abrirSolicitacao, Amount, CashbackWithdrawal, getExtratoCashBack, WithdrawalRequest } from './cashbackCalls';
 import { ResultDialog } from './ResultDialog';
 import { useLive } from './useLive';
 
