@@ -55,16 +55,21 @@ const ROUTES = [
 ];
 
 /**
- * Each tab's name once: the tab bar draws a label for the shown and one for
- * the other state and fades between them, so a tab would read its name twice.
+ * Each tab's name, whole and read once. The tab bar draws a label for the
+ * shown and one for the other state and fades between them; the one in the
+ * flow sizes the tab, so both carry the whole name, and the copy that is not
+ * the tab's state is hidden from screen readers.
  */
 function tabLabels(index: number) {
   return Object.fromEntries(
     ROUTES.map((route, i) => [
       route.key,
       {
-        label: ({ focused, color }: { focused: boolean; color: string }) =>
-          focused === (i === index) ? <Text style={[styles.tabLabel, { color }]}>{route.title}</Text> : null,
+        label: ({ focused, color }: { focused: boolean; color: string }) => (
+          <Text aria-hidden={focused !== (i === index)} style={[styles.tabLabel, { color }]}>
+            {route.title}
+          </Text>
+        ),
       },
     ]),
   );
