@@ -1,18 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const AREA = '/api/area-restrita/v1';
 const mine = () => standIn.current.state.data.rewards.cashback[4021];
 
 async function openCashBack() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('CashBack'));
-  await waitForRoute('CashBack');
+  await openAsMember('CashBack');
   await screen.findByText('Restaurante Sabor do Mar', undefined, { timeout: 5000 });
 }
 
@@ -35,9 +31,7 @@ describe('CashBack', () => {
 
   it('an empty list shows the balance and the two buttons, with no empty-list widget', async () => {
     mine().abertas.length = 0;
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('CashBack'));
+    await openAsMember('CashBack');
     expect(await screen.findByText('SALDO: R$ 87,40', undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'RESGATE' })).toBeTruthy();
     expect(screen.queryByText('Não existem registros disponíveis.')).toBeNull();
@@ -118,9 +112,7 @@ describe('CashBack', () => {
 
   it('a first list load that fails shows its failure under the balance, and its retry loads the list', async () => {
     standIn.current.override({ path: `${AREA}/solicitacoes-cashback`, status: 500, times: 1 });
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('CashBack'));
+    await openAsMember('CashBack');
     await fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }, { timeout: 5000 }));
     expect(await screen.findByText('Restaurante Sabor do Mar', undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logIn, renderApp, waitForRoute, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { logIn, openAsMember, renderApp, waitForRoute, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const SLOW = { timeout: 5000 };
@@ -30,8 +29,7 @@ describe('Fidelidade and Extrato', () => {
 
   it('a failed catalogue shows the "Extrato" button and no tiles', async () => {
     standIn.current.override({ path: '/api/area-restrita/v1/fidelidade', status: 500 });
-    await home();
-    await act(async () => openRoute('Fidelidade', { idBeneficio: 17, titulo: 'Programa Fidelidade', link: '/fidelidade' }));
+    await openAsMember('Fidelidade', { idBeneficio: 17, titulo: 'Programa Fidelidade', link: '/fidelidade' });
     expect(await screen.findByRole('button', { name: 'Extrato' }, SLOW)).toBeTruthy();
     expect(screen.queryByText(/Pontos :/)).toBeNull();
   });
@@ -42,8 +40,7 @@ describe('Fidelidade and Extrato', () => {
     ['a failed load shows the statement with no entries and " pts"', () => standIn.current.override({ path: '/api/area-restrita/v1/fidelidade/extrato', status: 500 }), ' pts', false],
   ])('%s', async (_name, arrange, badge, empty) => {
     arrange();
-    await home();
-    await act(async () => openRoute('Extrato'));
+    await openAsMember('Extrato');
     if (empty) {
       expect(await screen.findByText('Não existem registros disponíveis.', undefined, SLOW)).toBeTruthy();
       expect(screen.queryByTestId('footer-bar')).toBeNull();

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const SLOW = { timeout: 5000 };
 const WITHDRAW = '/api/area-restrita/v1/solicitar-cashback';
 
 async function openWithdrawals() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('ResgatesCashBack'));
+  await openAsMember('ResgatesCashBack');
   await screen.findByText('Saldo R$ 87,40', undefined, SLOW);
 }
 
