@@ -1,9 +1,10 @@
 import { FontAwesome } from '../platform/fontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { logFailure } from '../api/log';
 import { encodeSegment } from '../api/request';
+import { useLoad } from '../app/useLoad';
 import { useMountEffect } from '../app/useMountEffect';
 import { getConfig } from '../benefits/contact';
 import { Palette } from '../config/Palette';
@@ -14,7 +15,6 @@ import { clipboard } from '../platform/clipboard';
 import { urlOpener } from '../platform/urlOpener';
 import { LoadingView } from '../widgets/StateViews';
 import { getCodigo, getIndicacoes, getIndicacoesResumo, ReferredMember } from './referralCalls';
-import { useLive } from './useLive';
 
 /** The referral link: the referral site and the member's code. */
 export function referralLink(dominio: string, codigo: string): string {
@@ -81,13 +81,12 @@ export default function IndiqueEGanhe() {
   const layout = useWindowDimensions();
   const entidade = useEntidade();
 
+  // The contact load: nothing of its answer is shown, and getConfig logs its failure.
   useMountEffect(() => {
     getConfig('IndiqueEGanhe');
-    getIndicacoesResumo().then((result) => {
-      // Only whether it failed is written: the answer carries other people's names.
-      if (result.kind !== 'ok') logFailure('Error - Indicações: ', result);
-    });
   });
+  // The summary: only whether it failed is written, as its answer carries other people's names.
+  useLoad(getIndicacoesResumo, { label: 'Error - Indicações: ' });
 
   return (
     <MemberFrame entidade={entidade}>
@@ -105,25 +104,12 @@ export default function IndiqueEGanhe() {
 }
 
 function CodigoTab() {
-  const [codigo, setCodigo] = useState('');
-  const [dominio, setDominio] = useState('');
-  const [clube, setClube] = useState('');
-  const [carregando, setCarregando] = useState(true);
-  const live = useLive();
-
-  useMountEffect(() => {
-    getCodigo().then((result) => {
-      if (!live.current) return;
-      if (result.kind === 'ok') {
-        setCodigo(result.body.indicanteCodigo);
-        setDominio(result.body.site);
-        setClube(result.body.entidade);
-      } else {
-        logFailure('Error - Código de indicação: ', result);
-      }
-      setCarregando(false);
-    });
-  });
+  const code = useLoad(getCodigo, { label: 'Error - Código de indicação: ' });
+  // A failure leaves the three empty.
+  const codigo = code.data?.indicanteCodigo ?? '';
+  const dominio = code.data?.site ?? '';
+  const clube = code.data?.entidade ?? '';
+  const carregando = code.carregando;
 
   if (carregando) return <LoadingView />;
   const link = referralLink(dominio, codigo);
@@ -156,36 +142,30 @@ const GERACOES: Record<1 | 2 | 3, { titulo: string; cor: string }> = {
   3: { titulo: '3ª Geração', cor: '#eeeeee' },
 };
 
-function IndicacoesTab() {
-  const [indicacoes, setIndicacoes] = useState<ReferredMember[]>([]);
-  const [carregando, setCarregando] = useState(true);
-  const live = useLive();
-
-  useMountEffect(() => {
-    getIndicacoes().then((result) => {
-      if (!live.current) return;
-      if (result.kind === 'ok') setIndicacoes(result.body);
-      else logFailure('Error - Indicações: ', result);
-      setCarregando(false);
-    });
-  });
-
-  if (carregando) return <LoadingView />;
+function Referred({ member }: { member: ReferredMember }) {
+  if (member.geracao === undefined) return null;
+  const g = GERACOES[member.geracao];
   return (
-    <ScrollView contentContainerStyle={styles.tab}>
-      {indicacoes.map((m) => {
-        if (m.geracao === undefined) return null;
-        const g = GERACOES[m.geracao];
-        return (
-          <View key={m.key} style={styles.member}>
-            <Text style={[styles.generation, { backgroundColor: g.cor }]}>{g.titulo}</Text>
-            <Text style={styles.line}>{`Nome : ${m.nome}`}</Text>
-            <Text style={styles.line}>{`Data de Associado : ${m.dtAssociado}`}</Text>
-            <Text style={styles.line}>{`Pontuação Gerada : ${m.pontuacaoGerada}`}</Text>
-          </View>
-        );
-      })}
-    </ScrollView>
+    <View style={styles.member}>
+      <Text style={[styles.generation, { backgroundColor: g.cor }]}>{g.titulo}</Text>
+      <Text style={styles.line}>{`Nome : ${member.nome}`}</Text>
+      <Text style={styles.line}>{`Data de Associado : ${member.dtAssociado}`}</Text>
+      <Text style={styles.line}>{`Pontuação Gerada : ${member.pontuacaoGerada}`}</Text>
+    </View>
+  );
+}
+
+function IndicacoesTab() {
+  // A failure leaves the list empty, with no message.
+  const list = useLoad(getIndicacoes, { label: 'Error - Indicações: ' });
+  if (list.carregando) return <LoadingView />;
+  return (
+    <FlatList
+      data={list.data ?? []}
+      keyExtractor={(m) => m.key}
+      contentContainerStyle={styles.tab}
+      renderItem={({ item }) => <Referred member={item} />}
+    />
   );
 }
 
