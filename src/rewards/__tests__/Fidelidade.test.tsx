@@ -27,6 +27,16 @@ describe('Fidelidade and Extrato', () => {
     expect(screen.getByText('Indicação')).toBeTruthy();
   });
 
+  it('a statement of 5,000 entries draws the first ones in order and only a window of them, and adds up all of them', async () => {
+    statement()[4021] = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, ponto: 1, origem: `Origem ${i + 1}`, dtProcessamento: '05/02/2025' }));
+    await openAsMember('Extrato');
+    expect(await screen.findByText('Origem 1', undefined, SLOW)).toBeTruthy();
+    const drawn = screen.getAllByText(/^Origem \d+$/).map((t) => t.props.children as string);
+    expect(drawn.slice(0, 3)).toEqual(['Origem 1', 'Origem 2', 'Origem 3']);
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.getByText('5000 pts')).toBeTruthy();
+  });
+
   it('a failed catalogue shows the "Extrato" button and no tiles', async () => {
     standIn.current.override({ path: '/api/area-restrita/v1/fidelidade', status: 500 });
     await openAsMember('Fidelidade', { idBeneficio: 17, titulo: 'Programa Fidelidade', link: '/fidelidade' });

@@ -95,6 +95,17 @@ describe('ResgatesCashBack', () => {
     expect(screen.getByLabelText('código Pix').props.value).toBe('maria.pix@exemplo.com');
   });
 
+  it('5,000 earlier withdrawals: the first ones in order, and only a window of them drawn', async () => {
+    standIn.current.state.data.rewards.cashback[4021].solicitacoes = Array.from({ length: 5000 }, (_, i) => ({ status: 1, saldo: 1, dtSolicitacao: `dia ${i + 1}` }));
+    await openWithdrawals();
+    expect(await screen.findByText('dia 1', undefined, SLOW)).toBeTruthy();
+    const drawn = screen.getAllByText(/^dia \d+$/).map((t) => t.props.children as string);
+    expect(drawn.slice(0, 3)).toEqual(['dia 1', 'dia 2', 'dia 3']);
+    expect(drawn.length).toBeLessThan(100);
+    // The form stays above the list.
+    expect(screen.getByRole('button', { name: 'SOLICITAR' })).toBeTruthy();
+  });
+
   it('a withdrawal whose status is neither 1 nor 2 shows no badge', async () => {
     standIn.current.state.data.rewards.cashback[4021].solicitacoes = [{ status: 7, saldo: 3, dtSolicitacao: 'hoje' }];
     await openWithdrawals();
