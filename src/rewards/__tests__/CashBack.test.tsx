@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { qrMatrixPath } from '../../platform/qrCode';
 
 const standIn = withStandIn();
 const AREA = '/api/area-restrita/v1';
@@ -46,8 +47,9 @@ describe('CashBack', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Copiar Qrcode' })).toHaveLength(2), { timeout: 5000 });
     expect(standIn.current.requestsTo(`${AREA}/cashback-parceiro/pix/501`)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'PIX' })).toBeNull();
-    const texts = screen.getAllByTestId('qr-code-text').map((q) => q.props.accessibilityHint);
-    expect(texts).toEqual([mine().abertas[0].qrCode, 'PIX-TEXTO-DA-OTICA']);
+    // Each block draws the matrix of its own text.
+    const drawn = screen.getAllByTestId('svg-path').map((p) => p.props.accessibilityHint);
+    expect(drawn).toEqual([qrMatrixPath(mine().abertas[0].qrCode!).d, qrMatrixPath('PIX-TEXTO-DA-OTICA').d]);
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Copiar Qrcode' })[1]);
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('PIX-TEXTO-DA-OTICA'));
