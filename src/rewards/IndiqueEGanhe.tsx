@@ -1,7 +1,7 @@
 import { FontAwesome } from '../platform/fontAwesome';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar, TabBarItemProps, TabView } from 'react-native-tab-view';
 import { logFailure } from '../api/log';
 import { encodeSegment } from '../api/request';
 import { useLoad } from '../app/useLoad';
@@ -49,29 +49,29 @@ async function compartilhar(texto: string) {
   }
 }
 
-const ROUTES = [
+type TabRoute = { key: 'codigo' | 'indicacoes'; title: string };
+const ROUTES: TabRoute[] = [
   { key: 'codigo', title: 'Código' },
   { key: 'indicacoes', title: 'Indicações' },
 ];
 
 /**
- * Each tab's name, whole and read once. The tab bar draws a label for the
- * shown and one for the other state and fades between them; the one in the
- * flow sizes the tab, so both carry the whole name, and the copy that is not
- * the tab's state is hidden from screen readers.
+ * One tab of the bar: its whole name, once, in the colour of its state (the
+ * tab bar's own item draws two copies of its label and fades between them).
  */
-function tabLabels(index: number) {
-  return Object.fromEntries(
-    ROUTES.map((route, i) => [
-      route.key,
-      {
-        label: ({ focused, color }: { focused: boolean; color: string }) => (
-          <Text aria-hidden={focused !== (i === index)} style={[styles.tabLabel, { color }]}>
-            {route.title}
-          </Text>
-        ),
-      },
-    ]),
+function Tab({ route, navigationState, onPress, onLayout, defaultTabWidth, activeColor, inactiveColor }: TabBarItemProps<TabRoute>) {
+  const focused = navigationState.routes[navigationState.index]?.key === route.key;
+  return (
+    <Pressable
+      role="tab"
+      aria-label={route.title}
+      aria-selected={focused}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={[styles.tabItem, defaultTabWidth === undefined ? null : { width: defaultTabWidth }]}
+    >
+      <Text style={[styles.tabLabel, { color: focused ? activeColor : inactiveColor }]}>{route.title}</Text>
+    </Pressable>
   );
 }
 
@@ -96,7 +96,14 @@ export default function IndiqueEGanhe() {
         initialLayout={{ width: layout.width }}
         renderScene={({ route }) => (route.key === 'codigo' ? <CodigoTab /> : <IndicacoesTab />)}
         renderTabBar={(props) => (
-          <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.indicator} activeColor="white" inactiveColor="#dde" options={tabLabels(index)} />
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="white"
+            inactiveColor="#dde"
+            renderTabBarItem={({ key, ...item }) => <Tab key={key} {...item} />}
+          />
         )}
       />
     </MemberFrame>
@@ -170,6 +177,7 @@ function IndicacoesTab() {
 }
 
 const styles = StyleSheet.create({
+  tabItem: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   tabLabel: { fontWeight: '500', fontSize: 14, margin: 4 },
   tabBar: { backgroundColor: Palette.primary },
   indicator: { backgroundColor: 'white' },
