@@ -58,6 +58,7 @@ export function CardForm({ s }: { s: CartaoState }) {
         </Picker>
       </Labelled>
       <Labelled icon="calendar" label=" Mês">
+        {/* The autofill hint reaches the web's select; the phone's picker has none. */}
         <Picker accessibilityLabel=" Mês" mode="dropdown" selectedValue={card.mes} onValueChange={s.onMes} {...{ autoComplete: 'cc-exp-month' }}>
           {MONTHS.map((m) => (
             <Picker.Item key={m.value} label={m.label} value={m.value} />
