@@ -6,3 +6,5 @@ export const fetchText = jest.fn(async (uri: string) => uri);
 export const SvgUri = (props: any) => <View testID="svg" accessibilityHint={props.uri} />;
 export const SvgXml = (props: any) => <View testID="svg" accessibilityHint={props.xml} />;
 export default View;
+export const parse = jest.fn((xml: string) => ({ xml }));
+export const SvgAst = (props: any) => <View testID="svg" accessibilityHint={props.ast?.xml} />;

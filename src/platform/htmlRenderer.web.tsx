@@ -13,6 +13,11 @@ import { urlOpener } from './urlOpener';
 const pageWide = ['style', 'link', 'meta', 'base', 'title'];
 const dropped = [...ignoredDomTags, ...pageWide];
 
+// A picture that the text does not describe is drawn as decoration, as the phone's renderer does.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+});
+
 export function cleanHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: dropped,

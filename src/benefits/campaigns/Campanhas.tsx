@@ -10,12 +10,12 @@ import { Palette } from '../../config/Palette';
 import { MemberFrame } from '../../frame/MemberFrame';
 import { useEntidade } from '../../frame/useEntidade';
 import { location, LocationFailure } from '../../platform/location';
-import { RemoteSvg } from '../../widgets/RemoteSvg';
 import { LoadingView } from '../../widgets/StateViews';
 import { CampaignRow, rowStyles } from './CampaignRow';
 import { CampanhaItem, getCampanhasPage, stampLogos } from './catalogue';
 import { EmptySearchNotice } from './EmptySearchNotice';
 import { SearchRow } from './SearchRow';
+import { StampPicture } from './StampPicture';
 import { LinkStyleStandard, openLink } from '../links';
 
 const PERMISSION_PROMPT = {
@@ -44,7 +44,7 @@ function OnlineOffer({ oferta, onPress }: { oferta: CampanhaItem; onPress: () =>
         <Text style={styles.oldPrice}>{oferta.preco2}</Text>
         <Text style={styles.price}>{oferta.preco}</Text>
       </View>
-      {stamp !== undefined ? <RemoteSvg uri={stamp} size={40} color={Palette.primary} /> : null}
+      {stamp !== undefined ? <StampPicture uri={stamp} size={40} /> : null}
     </Pressable>
   );
 }
