@@ -201,8 +201,7 @@ describe('Campanha', () => {
 
   it('the id is sent as one percent-encoded path segment', async () => {
     await openCampaign('30 1/x');
-    await settle();
-    expect(standIn.current.requestsTo('/api/desconto/v1/campanha/30%201%2Fx')).toHaveLength(1);
+    await waitFor(() => expect(standIn.current.requestsTo('/api/desconto/v1/campanha/30%201%2Fx')).toHaveLength(1));
   });
 
   it('returning with a new idCampanha keeps the campaign loaded first under its title', async () => {

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 import { openRoute } from '../../../app/navigation';
-import { asWritten, logIn, openAsMember, renderApp, settle, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { asWritten, logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
 import { layOutList } from './listLayout';
 
 const standIn = withStandIn();
@@ -169,7 +169,8 @@ describe('Campanhas rows', () => {
     standIn.current.override({ path: '/api/area-restrita/v1/associado', status: 500 });
     await logIn(standIn.current);
     await renderApp();
-    await settle(300);
+    // The start-up gate's member check fails too: it leaves for the login.
+    await waitForRoute('Login');
     await act(async () => openRoute('Campanhas', { idSegmento: 'O', titulo: 'Ofertas online' }));
     await fireEvent.press(await screen.findByText('Smartphone 128 GB'));
     await waitFor(() => expect(browser.open).toHaveBeenCalledTimes(1));
