@@ -34,10 +34,17 @@ test.describe('campaigns and cinema tickets', () => {
         },
       },
     });
+    const scripts: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
     await openLoggedIn(page);
+    // The HTML renderer's code comes with the first page that draws HTML, not with the app's start.
+    await page.waitForLoadState('networkidle');
+    expect(scripts.some((u) => u.includes('/laterScreens-'))).toBe(true);
+    expect(scripts.filter((u) => u.includes('/htmlRenderer-'))).toEqual([]);
     await page.evaluate(() => (window as any).tovalinePush.open({ additionalData: { urlToOpen: '301' } }));
     const rules = page.getByText('de segunda a sexta');
     await expect(rules).toBeVisible();
+    expect(scripts.filter((u) => u.includes('/htmlRenderer-'))).toHaveLength(1);
     // The renderer's look: its type size and link colour.
     await expect(page.getByText('Válido')).toHaveCSS('font-size', '14px');
     await expect(page.getByRole('link', { name: 'regulamento completo' })).toHaveCSS('color', 'rgb(36, 93, 193)');
