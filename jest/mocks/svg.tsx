@@ -8,3 +8,5 @@ export const SvgXml = (props: any) => <View testID="svg" accessibilityHint={prop
 export default View;
 export const Path = (props: any) => <View testID="svg-path" accessibilityHint={props.d} />;
 export const Rect = () => <View testID="svg-rect" />;
+export const parse = jest.fn((xml: string) => ({ xml }));
+export const SvgAst = (props: any) => <View testID="svg" accessibilityHint={props.ast?.xml} />;
