@@ -22,6 +22,7 @@ import {
   getSite,
   getTermo,
   postAssociado,
+  quoteAmount,
 } from './calls';
 import { CheckoutDadosPessoais, Personal } from './CheckoutDadosPessoais';
 import { CheckoutPagamento, TermsModal } from './CheckoutPagamento';
@@ -99,10 +100,12 @@ export default function Checkout() {
     setCarregando(true);
     setLoadFailed(false);
     const fixed = await getCestas();
-    const cesta = fixed.kind === 'ok' ? chosenBasket(fixed.body, index, idCesta) : undefined;
+    const found = fixed.kind === 'ok' ? chosenBasket(fixed.body, index, idCesta) : undefined;
+    // A price that does not read as a number is no price to sign up at.
+    const cesta = found && quoteAmount(found.valor) !== undefined ? found : undefined;
     if (!cesta) {
       // Without the chosen basket there is nothing to price or to sign up for.
-      logFailure('Error - Cesta fixa: ', fixed.kind === 'ok' ? 'the basket is no longer offered' : fixed);
+      logFailure('Error - Cesta fixa: ', fixed.kind === 'ok' ? 'the basket is no longer offered at a price' : fixed);
       setError(true);
       setLoadFailed(true);
       setCarregando(false);

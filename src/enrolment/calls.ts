@@ -80,11 +80,32 @@ export async function getSite(id: number): Promise<ApiResult<SiteFlags>> {
   );
 }
 
-function quoteOf(value: unknown): BasketQuote | undefined {
+/** A decimal text as the back end writes amounts: digits with at most one ".", an optional sign. */
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** An amount of a quote: a finite number, or a decimal text; undefined for anything else ("abc", null, an object, "NaN"). */
+export function quoteAmount(value: unknown): number | string | undefined {
+  const read = amount(value);
+  return typeof read === 'string' && !DECIMAL_TEXT.test(read) ? undefined : read;
+}
+
+/**
+ * A quote the member may buy: an id and amounts that all read as numbers. A fee may be
+ * absent (there is none); a fee that is there and is not an amount fails the whole quote,
+ * so that no price line is drawn from a figure the back end did not send.
+ */
+export function quoteOf(value: unknown): BasketQuote | undefined {
   if (!isRecord(value) || !isId(value.id)) return undefined;
-  const valor = amount(value.valor);
+  const valor = quoteAmount(value.valor);
   if (valor === undefined) return undefined;
-  return { id: value.id, valor, taxa: amount(value.taxa), boleto: amount(value.boleto) };
+  const quote: BasketQuote = { id: value.id, valor };
+  for (const fee of ['taxa', 'boleto'] as const) {
+    if (!(fee in value)) continue;
+    const read = quoteAmount(value[fee]);
+    if (read === undefined) return undefined;
+    quote[fee] = read;
+  }
+  return quote;
 }
 
 /** The sign-up's quote: GET "/cesta/get-cesta-personalizada/" + entity + basket + benefit-id path + option. */
