@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { publicPicture } from '../api/clients';
 import { Palette } from '../config/Palette';
 import { Button } from '../widgets/Button';
-import type { BasketBenefit } from './calls';
+import type { BasketBenefit } from './basketCalls';
 import { PaymentOption, periodLabel } from './priceModel';
 
 function Picture({ file, size }: { file: string; size: number }) {

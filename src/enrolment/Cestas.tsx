@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../api/log';
 import { openRoute } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
+import { useLatest, useLoad } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
 import { BenefitDescriptionModal, useBenefitDescription } from './BenefitDescriptionModal';
 import { FixedBenefitRow } from './BenefitRows';
-import { Basket, BasketBenefit, getBeneficiosCesta, getCestas } from './calls';
+import { Basket, BasketBenefit, getBeneficiosCesta, getCestas } from './basketCalls';
 import { MoneyFormat } from './MoneyFormat';
 
 /** Exactly these three texts mark a free basket. */
@@ -19,23 +19,17 @@ export function isFree(valor: string): boolean {
 
 /** The first screen of the sign-up: the club's baskets, their benefits, and "Assinar". */
 export default function Cestas() {
-  const [carregando, setCarregando] = useState(true);
-  const [cestas, setCestas] = useState<Basket[]>([]);
+  const { carregando, data: cestas = [] } = useLoad(getCestas, { label: 'Error - Cestas: ' });
   const [info, setInfo] = useState(false);
   const [beneficios, setBeneficios] = useState<BasketBenefit[]>([]);
   const description = useBenefitDescription();
-
-  useMountEffect(() => {
-    getCestas().then((result) => {
-      if (result.kind === 'ok') setCestas(result.body);
-      else logFailure('Error - Cestas: ', result);
-      setCarregando(false);
-    });
-  });
+  const { track } = useLatest();
 
   async function showBeneficios(cesta: Basket) {
     setInfo(true);
-    const result = await getBeneficiosCesta(cesta.id);
+    // The benefits of the basket tapped last: an earlier tap's late answer is dropped.
+    const result = await track(getBeneficiosCesta(cesta.id));
+    if (result === undefined) return;
     if (result.kind === 'ok') setBeneficios(result.body);
     else logFailure('Error - Benefícios da cesta: ', result);
     setInfo(false);

@@ -7,9 +7,8 @@ import { Section } from './BenefitRows';
 import { StatePicker } from './BrazilianStates';
 import type { AddressFields } from './consultaCep';
 import { FormField, formStyles } from './FormField';
-import type { DadosPessoais, FieldErrorTexts } from './signUpForm';
-
-export type Personal = Omit<DadosPessoais, keyof AddressFields>;
+import type { FieldErrorTexts } from './signUpForm';
+import type { Personal } from './useDadosPessoais';
 
 interface Props {
   dados: Personal;

@@ -5,7 +5,7 @@ import { Palette } from '../config/Palette';
 import { RemoteSvg } from '../widgets/RemoteSvg';
 import { logoPicture } from '../widgets/Logo';
 import { LoadingView, RetryErrorView } from '../widgets/StateViews';
-import { PublicBenefit } from './calls';
+import { PublicBenefit } from './publicCalls';
 import { usePublicBenefits } from './usePublicBenefits';
 
 /** The visitors' list of the club's benefits; a row opens its public description. */
