@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../api/read';
 import { LinkStylePayment, openLink } from '../benefits/links';
 import { Palette } from '../config/Palette';
-import { LoadingView } from '../widgets/StateViews';
-import { ChosenSummary, FixedBenefitRow, OptionalBenefitRow, OptionChips, Section, WideButton } from './BenefitRows';
+import { ChosenSummary, FixedBenefitRow, OptionalBenefitRow, OptionChips, PartLoading, Section, WideButton } from './BenefitRows';
 import type { BasketBenefit } from './basketCalls';
 import type { BasketChangeRequest, CestaAtual } from './basketChangeCalls';
 import { MoneyFormat } from './MoneyFormat';
@@ -118,9 +117,7 @@ export function ChangeView(p: ChangeProps) {
       </Section>
       <Section title="Resumo dos Benefícios Selecionados">
         {novaCesta.carregandoValor ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
+          <PartLoading />
         ) : (
           <ChosenSummary names={novaCesta.quoted.names} />
         )}
@@ -133,9 +130,7 @@ export function ChangeView(p: ChangeProps) {
       )}
       <Section title="Nova Cesta ">
         {novaCesta.carregandoValor ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
+          <PartLoading />
         ) : (
           <NovaCesta quote={novaCesta.quote} option={novaCesta.quoted.option} />
         )}
@@ -152,6 +147,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   primary: { fontWeight: 'bold', color: Palette.primary },
   red: { color: 'red' },
-  loading: { height: 60 },
   separator: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginVertical: 10 },
 });

@@ -8,7 +8,7 @@ import { Palette } from '../config/Palette';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
 import { BenefitDescriptionModal, useBenefitDescription } from './BenefitDescriptionModal';
-import { FixedBenefitRow } from './BenefitRows';
+import { FixedBenefitRow, PartLoading } from './BenefitRows';
 import { Basket, BasketBenefit, getBeneficiosCesta, getCestas } from './basketCalls';
 import { MoneyFormat } from './MoneyFormat';
 
@@ -63,9 +63,7 @@ export default function Cestas() {
           </View>
         ))}
         {info ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
+          <PartLoading height={80} />
         ) : (
           beneficios.length > 0 && (
             <View style={styles.list} testID="basket-benefits">
@@ -91,6 +89,5 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 12, paddingBottom: 12 },
   subscribe: { backgroundColor: Palette.primary, paddingVertical: 12 },
   subscribeText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
-  loading: { height: 80 },
   list: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 8, padding: 8, marginTop: 10 },
 });

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../api/read';
 import { Palette } from '../config/Palette';
 import { Button } from '../widgets/Button';
-import { LoadingView } from '../widgets/StateViews';
-import { ChosenSummary, FixedBenefitRow, OptionalBenefitRow, OptionChips, Section, WideButton } from './BenefitRows';
+import { ChosenSummary, FixedBenefitRow, OptionalBenefitRow, OptionChips, PartLoading, Section, WideButton } from './BenefitRows';
 import type { BasketBenefit } from './basketCalls';
 import { BasketQuote, enabledOptions, PaymentForm, PaymentOption, periodLabel, priceLines, SiteFlags } from './priceModel';
 
@@ -90,18 +89,14 @@ export function CheckoutPagamento(p: Props) {
       )}
       <Section title="Resumo dos Benefícios Selecionados">
         {p.carregandoValor ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
+          <PartLoading />
         ) : (
           <ChosenSummary names={p.chosenNames} spaced />
         )}
       </Section>
       <Section title="Pedido">
         {p.carregandoValor ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
+          <PartLoading />
         ) : (
           <Pedido quote={p.quote} option={p.option} />
         )}
@@ -157,7 +152,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   red: { color: 'red' },
   centre: { textAlign: 'center', marginVertical: 6 },
-  loading: { height: 60 },
   toggles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   toggle: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 10, marginVertical: 4 },
   toggleText: { color: 'white', fontWeight: 'bold' },
