@@ -78,6 +78,10 @@ describe('MaisBeneficios', () => {
     await sim();
     expect(await screen.findByText('Cesta atual')).toBeTruthy();
     expect(standIn.current.requests.map((r) => r.path)).toContain(`${MEMBER}/solicitacao-alterar-cesta-cancelar`);
+    // The situation loaded again starts from the current basket: nothing ticked, nothing to open.
+    expect(screen.getByText('Nenhum benefício adicionado')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Adicionar Seguro Viagem' })).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: ' Abrir solicitação ' })).toBeNull();
   });
 
   it('a current basket of category 18777 prices the mandatory benefits at once and offers none to add', async () => {
