@@ -6,8 +6,9 @@ import { PartLoading, Section } from './BenefitRows';
 import { StatePicker } from './BrazilianStates';
 import type { AddressFields } from './consultaCep';
 import { FormField, formStyles } from './FormField';
-import type { FieldErrorTexts } from './signUpForm';
-import type { Personal } from './useDadosPessoais';
+import type { DadosPessoais, FieldErrorTexts } from './signUpForm';
+
+export type Personal = Omit<DadosPessoais, keyof AddressFields>;
 
 interface Props {
   dados: Personal;

@@ -7,11 +7,8 @@ import { useLatest, useLoad } from '../app/useLoad';
 import { showAlert } from '../platform/alert';
 import { useAddress } from './consultaCep';
 import { checkCpf, getCaptador, getCaptadorPadrao } from './signUpCalls';
-import { cpfDigits, FieldErrorTexts, firstMissing, noFieldErrors, type DadosPessoais } from './signUpForm';
-import type { AddressFields } from './consultaCep';
-
-/** Step 1's own fields, beside the address. */
-export type Personal = Omit<DadosPessoais, keyof AddressFields>;
+import type { Personal } from './CheckoutDadosPessoais';
+import { cpfDigits, FieldErrorTexts, firstMissing, noFieldErrors } from './signUpForm';
 
 /** What the visitor typed; the referrer's code and name come from the default referrer until the code is typed. */
 type Typed = Omit<Personal, 'captadorId' | 'captadorNome' | 'captadorError'>;
