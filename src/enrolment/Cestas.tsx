@@ -1,6 +1,6 @@
 import { FontAwesome } from '../platform/fontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../api/log';
 import { openRoute } from '../app/navigation';
 import { useLatest, useLoad } from '../app/useLoad';
@@ -39,42 +39,42 @@ export default function Cestas() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {cestas.map((cesta, index) => (
-          <View key={`${cesta.id}`} style={styles.card}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Benefícios da ${cesta.nome}`}
-              onPress={() => showBeneficios(cesta)}
-              style={styles.header}
-            >
-              <Text style={styles.name}>{cesta.nome}</Text>
-              <View style={styles.badge}>
-                <FontAwesome name="info" size={14} color="white" />
-              </View>
-            </Pressable>
-            <Text style={styles.price}>{`Valor R$ ${MoneyFormat(cesta.valor)}`}</Text>
-            <Button
-              label="Assinar"
-              onPress={() => openRoute('Checkout', { idCesta: cesta.id, index, gratuita: isFree(cesta.valor) })}
-              style={styles.subscribe}
-              textStyle={styles.subscribeText}
-            />
-          </View>
-        ))}
-        {info ? (
-          <PartLoading height={80} />
-        ) : (
-          beneficios.length > 0 && (
+      <FlatList
+        data={cestas}
+        keyExtractor={(cesta) => `${cesta.id}`}
+        renderItem={({ item: cesta, index }) => <BasketCard cesta={cesta} onBenefits={() => showBeneficios(cesta)} onSubscribe={() => openRoute('Checkout', { idCesta: cesta.id, index, gratuita: isFree(cesta.valor) })} />}
+        ListFooterComponent={
+          info ? (
+            <PartLoading height={80} />
+          ) : beneficios.length > 0 ? (
             <View style={styles.list} testID="basket-benefits">
-              {beneficios.map((b) => (
-                <FixedBenefitRow key={`${b.id}`} beneficio={b} onAbout={() => description.sobreBeneficios(b.id)} />
-              ))}
+              <FlatList
+                data={beneficios}
+                keyExtractor={(b) => `${b.id}`}
+                renderItem={({ item: b }) => <FixedBenefitRow beneficio={b} onAbout={() => description.sobreBeneficios(b.id)} />}
+              />
             </View>
-          )
-        )}
-      </ScrollView>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+      />
       <BenefitDescriptionModal description={description} />
+    </View>
+  );
+}
+
+/** One basket: its name and "info" badge (a tap shows its benefits), its price, and "Assinar". */
+function BasketCard({ cesta, onBenefits, onSubscribe }: { cesta: Basket; onBenefits: () => void; onSubscribe: () => void }) {
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Benefícios da ${cesta.nome}`} onPress={onBenefits} style={styles.header}>
+        <Text style={styles.name}>{cesta.nome}</Text>
+        <View style={styles.badge}>
+          <FontAwesome name="info" size={14} color="white" />
+        </View>
+      </Pressable>
+      <Text style={styles.price}>{`Valor R$ ${MoneyFormat(cesta.valor)}`}</Text>
+      <Button label="Assinar" onPress={onSubscribe} style={styles.subscribe} textStyle={styles.subscribeText} />
     </View>
   );
 }
