@@ -37,30 +37,45 @@ export default function Cestas() {
 
   if (carregando) return <LoadingView />;
 
+  // One list for the cards and, below them, the benefits of the basket asked for last, so that both draw only the
+  // rows in view.
+  const entries: Entry[] = cestas.map((cesta, index) => ({ kind: 'cesta', cesta, index }));
+  if (info) entries.push({ kind: 'carregando' });
+  else beneficios.forEach((beneficio, i) => entries.push({ kind: 'beneficio', beneficio, first: i === 0, last: i === beneficios.length - 1 }));
+
+  function renderEntry({ item }: { item: Entry }) {
+    if (item.kind === 'carregando') return <PartLoading height={80} />;
+    if (item.kind === 'beneficio') {
+      const { beneficio, first, last } = item;
+      return (
+        // The bordered box of the benefits, drawn a row at a time; its top row bears the area's test id.
+        <View style={[styles.listRow, first && styles.listTop, last && styles.listBottom]} testID={first ? 'basket-benefits' : undefined}>
+          <FixedBenefitRow beneficio={beneficio} onAbout={() => description.sobreBeneficios(beneficio.id)} />
+        </View>
+      );
+    }
+    const { cesta, index } = item;
+    return <BasketCard cesta={cesta} onBenefits={() => showBeneficios(cesta)} onSubscribe={() => openRoute('Checkout', { idCesta: cesta.id, index, gratuita: isFree(cesta.valor) })} />;
+  }
+
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={cestas}
-        keyExtractor={(cesta) => `${cesta.id}`}
-        renderItem={({ item: cesta, index }) => <BasketCard cesta={cesta} onBenefits={() => showBeneficios(cesta)} onSubscribe={() => openRoute('Checkout', { idCesta: cesta.id, index, gratuita: isFree(cesta.valor) })} />}
-        ListFooterComponent={
-          info ? (
-            <PartLoading height={80} />
-          ) : beneficios.length > 0 ? (
-            <View style={styles.list} testID="basket-benefits">
-              <FlatList
-                data={beneficios}
-                keyExtractor={(b) => `${b.id}`}
-                renderItem={({ item: b }) => <FixedBenefitRow beneficio={b} onAbout={() => description.sobreBeneficios(b.id)} />}
-              />
-            </View>
-          ) : null
-        }
-        contentContainerStyle={styles.content}
-      />
+      <FlatList data={entries} keyExtractor={entryKey} renderItem={renderEntry} contentContainerStyle={styles.content} />
       <BenefitDescriptionModal description={description} />
     </View>
   );
+}
+
+/** A basket's card, the loading view of the benefit area, or one of the benefits. */
+type Entry =
+  | { kind: 'cesta'; cesta: Basket; index: number }
+  | { kind: 'carregando' }
+  | { kind: 'beneficio'; beneficio: BasketBenefit; first: boolean; last: boolean };
+
+function entryKey(entry: Entry): string {
+  if (entry.kind === 'cesta') return `cesta-${entry.cesta.id}`;
+  if (entry.kind === 'beneficio') return `beneficio-${entry.beneficio.id}`;
+  return entry.kind;
 }
 
 /** One basket: its name and "info" badge (a tap shows its benefits), its price, and "Assinar". */
@@ -89,5 +104,7 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 12, paddingBottom: 12 },
   subscribe: { backgroundColor: Palette.primary, paddingVertical: 12 },
   subscribeText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
-  list: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 8, padding: 8, marginTop: 10 },
+  listRow: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#d6d6d6', paddingHorizontal: 8 },
+  listTop: { borderTopWidth: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 8, marginTop: 10 },
+  listBottom: { borderBottomWidth: 1, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingBottom: 8 },
 });
