@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { preloadHtmlView } from '../platform/htmlView';
 import { preloadable } from '../widgets/preloadable';
 
 /*
@@ -25,16 +24,16 @@ export function laterScreen(name: keyof LaterScreens & string): ComponentType {
 let started = false;
 
 /**
- * Starts loading the later screens, then the HTML renderer, once, after the next frame
- * has been drawn, so the screen that asks is on screen first. A failure is
- * left to the screen's own load.
+ * Starts loading the later screens, once, after the next frame has been drawn,
+ * so the screen that asks is on screen first. A failure is left to the
+ * screen's own load.
  */
 export function preloadLaterScreens(): void {
   if (started) return;
   started = true;
-  // The screens first: a tap waits for them; the HTML renderer only for a campaign's rules.
+  // The HTML renderer is not among them: the campaign page loads it when it is shown.
   const start = () => {
-    Promise.allSettled(preloads.map((p) => p())).then(() => preloadHtmlView().catch(() => undefined));
+    Promise.allSettled(preloads.map((p) => p()));
   };
   requestAnimationFrame(() => setTimeout(start, 0));
 }

@@ -1,9 +1,6 @@
 import type { ApiResult } from '../api/request';
 import { useLoad } from './useLoad';
 
-/** Opened without a benefit: there is no text to ask for, and the page stays empty. */
-const NO_TEXT: ApiResult<string> = { kind: 'ok', body: '' };
-
 /**
  * A benefit's HTML text, loaded once when the screen is first shown: `carregando`
  * until it has come, and the empty text when there is no benefit or the load
@@ -14,6 +11,7 @@ export function useBenefitText(
   load: (id: string | number) => Promise<ApiResult<string>>,
   label: string,
 ): { carregando: boolean; texto: string } {
-  const { carregando, data } = useLoad(() => (idBeneficio === undefined ? Promise.resolve(NO_TEXT) : load(idBeneficio)), { label });
+  // Opened without a benefit: there is no text to ask for.
+  const { carregando, data } = useLoad(async (): Promise<ApiResult<string>> => (idBeneficio === undefined ? { kind: 'ok', body: '' } : load(idBeneficio)), { label });
   return { carregando, texto: data ?? '' };
 }

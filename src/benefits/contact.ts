@@ -108,7 +108,7 @@ export async function openMessagingContact(whats: string, topic: string): Promis
  * The screens that load the member record, each with its own form. The pharmacy
  * cards keep only the name and the CPF: `getAssociadoNomeCpf`.
  */
-export type AssociadoScreen = 'Campanha' | 'Campanhas' | 'MinhaConta' | 'Contato' | 'Dependente';
+export type AssociadoScreen = 'Campanha' | 'Campanhas';
 
 interface AssociadoForm {
   /** Whether the load raises the screen's `carregando` when it starts. */
@@ -120,9 +120,6 @@ interface AssociadoForm {
 export const associadoForms: Record<AssociadoScreen, AssociadoForm> = {
   Campanha: { raisesCarregando: true, onFailure: 'log' },
   Campanhas: { raisesCarregando: true, onFailure: 'log' },
-  MinhaConta: { raisesCarregando: true, onFailure: 'error' },
-  Contato: { raisesCarregando: false, onFailure: 'error' },
-  Dependente: { raisesCarregando: true, onFailure: 'error' },
 };
 
 /** What the member load gives a screen: the record and the fields that the screens keep of it. */
@@ -132,7 +129,6 @@ export type AssociadoLoad =
       associado: Associado;
       associadoNome: string;
       associadoCpf: string;
-      dependentes: Associado['dependentes'];
     }
   | { kind: 'failed'; error: boolean };
 
@@ -154,7 +150,6 @@ export async function getAssociado(screen: AssociadoScreen): Promise<AssociadoLo
     associado,
     associadoNome: associado.nome,
     associadoCpf: associado.cpf,
-    dependentes: associado.dependentes,
   };
 }
 
