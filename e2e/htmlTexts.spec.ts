@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
 import { expect, openLoggedIn, standIn, test } from './standIn';
 
 /**
@@ -40,6 +41,7 @@ test.describe('HTML texts are drawn in the web build', () => {
     await page.getByRole('button', { name: 'Assistência Funeral' }).click();
     await expect(description.getByText('Cobertura para o titular e os dependentes, 24 horas.')).toBeVisible();
     await expect(description.getByText('Consultas por vídeo com clínicos gerais, sem custo.')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
   });
 
   test('the terms of the sign-up, and a second text of them when they are opened again', async ({ page }) => {
@@ -66,6 +68,7 @@ test.describe('HTML texts are drawn in the web build', () => {
     await page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
     await expect(terms.getByRole('heading', { name: 'Termo revisado' })).toBeVisible();
     await expect(terms.getByRole('heading', { name: 'Termo de uso do Clube Tovaline' })).toHaveCount(0);
+    await expectNoSeriousViolations(page);
   });
 
   test('the member’s text page of a benefit', async ({ page }) => {
