@@ -1,7 +1,71 @@
 import { expectNoSeriousViolations } from './axe';
 import { expect, openLoggedIn, standIn, test } from './standIn';
 
+const API = `http://localhost:${process.env.E2E_API_PORT ?? 8191}`;
+
+/** A campaign whose rules hold a link, a script, a handler, a `javascript:` link and a style sheet. */
+const RULES = [
+  '<p>Válido <b>de segunda a sexta</b>, veja o <a href="' + API + '/partners/regulamento">regulamento completo</a>.</p>',
+  '<script>window.__rulesRan = "script"</script>',
+  '<img src="/nada.png" onerror="window.__rulesRan = \'onerror\'">',
+  '<p><a href="javascript:window.__rulesRan = \'link\'">outro endereço</a></p>',
+  '<style>body { display: none }</style>',
+].join('');
+
 test.describe('campaigns and cinema tickets', () => {
+  test("a campaign's rules are painted; their link goes to the browser, and nothing in them runs", async ({ page, context }) => {
+    await standIn.override({
+      path: '/api/desconto/v1/campanha/301',
+      body: {
+        error: false,
+        data: {
+          campanha: {
+            id: 301,
+            nome: 'Rodízio',
+            dt_fim: '31/12/2030',
+            descricao: RULES,
+            link: '',
+            tipo: { id: 2 },
+            parceiro: { nome: 'Pizzaria Bella Napoli', logo: '' },
+            passos: [],
+            enderecos: [],
+            resgates: { aberto: '', finalizados: [] },
+          },
+        },
+      },
+    });
+    const scripts: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
+    await openLoggedIn(page);
+    // The HTML renderer's code comes with the first page that draws HTML, not with the app's start.
+    await page.waitForLoadState('networkidle');
+    expect(scripts.some((u) => u.includes('/laterScreens-'))).toBe(true);
+    expect(scripts.filter((u) => u.includes('/htmlRenderer-'))).toEqual([]);
+    await page.evaluate(() => (window as any).tovalinePush.open({ additionalData: { urlToOpen: '301' } }));
+    const rules = page.getByText('de segunda a sexta');
+    await expect(rules).toBeVisible();
+    expect(scripts.filter((u) => u.includes('/htmlRenderer-'))).toHaveLength(1);
+    // The renderer's look: its type size and link colour.
+    await expect(page.getByText('Válido')).toHaveCSS('font-size', '14px');
+    await expect(page.getByRole('link', { name: 'regulamento completo' })).toHaveCSS('color', 'rgb(36, 93, 193)');
+    await expectNoSeriousViolations(page);
+
+    const popup = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'regulamento completo' }).click();
+    const opened = await popup;
+    expect(opened.url()).toBe(`${API}/partners/regulamento`);
+    await opened.close();
+
+    // Neither the script, the handler nor the "javascript:" link runs; the page keeps its own style.
+    await page.getByText('outro endereço').click();
+    // The picture has failed to load by now: a handler on it would have run.
+    await page.waitForFunction(() => (document.querySelector('img[src="/nada.png"]') as HTMLImageElement | null)?.complete === true);
+    expect(await page.evaluate(() => (window as any).__rulesRan ?? 'nothing')).toBe('nothing');
+    await expect(rules).toBeVisible();
+    expect(context.pages()).toHaveLength(1);
+  });
+
+
   test('a push-opened campaign: rules as HTML, coupons, places, affiliate link', async ({ page, context }) => {
     await openLoggedIn(page);
     await page.evaluate(() => (window as any).tovalinePush.open({ additionalData: { urlToOpen: '301' } }));

@@ -34,12 +34,18 @@ test.describe('the virtual cards', () => {
     await expect(page.getByRole('button', { name: 'Frente do cartão' })).toBeVisible();
   });
 
-  test('the pharmacy chain\'s card opens its store locator in a new tab', async ({ page, context }) => {
-    await openLoggedIn(page);
-    await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
-    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText('Convênio: Pague Menos').click()]);
-    await expect(tab.getByRole('heading', { name: 'Parceiro: nossas-lojas' })).toBeVisible();
-  });
+  for (const [card, path, heading] of [
+    ['Convênio: Pague Menos', '/nossas-lojas', 'Parceiro: nossas-lojas'],
+    ['Convênio: VIDALINK', '/home/busca-farmacias/', 'Parceiro: busca-farmacias'],
+  ]) {
+    test(`the partner card "${card}" opens the partner's page ${path} in a new tab`, async ({ page, context }) => {
+      await openLoggedIn(page);
+      await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
+      const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText(card).click()]);
+      await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
+      expect(new URL(tab.url()).pathname).toBe(path);
+    });
+  }
 });
 
 test.describe('the pharmacy cards', () => {
@@ -102,4 +108,36 @@ test.describe('the benefits web product', () => {
     await page.getByTestId('tiles').getByRole('button', { name: 'Cartão Virtual' }).click();
     await expect(page.getByText('Convênio: Pague Menos')).toBeVisible();
   });
+});
+
+test.describe('the card viewer on a narrow screen', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  /** The printed texts whose drawn glyphs reach outside the card box, which cuts them. */
+  const cutLines = (page: Page) =>
+    page.getByTestId('card-box').evaluate((box) => {
+      const outer = box.getBoundingClientRect();
+      const printed = box.querySelector('[data-testid="card-printed"]')!;
+      const walker = document.createTreeWalker(printed, NodeFilter.SHOW_TEXT);
+      const cut: string[] = [];
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const r = range.getBoundingClientRect();
+        if (r.top < outer.top || r.bottom > outer.bottom || r.left < outer.left || r.right > outer.right) cut.push(node.textContent!);
+      }
+      return cut;
+    });
+
+  for (const card of ['Clube Tovaline Nome: Maria', 'ePharma Nome: Maria', 'TEM Saúde Nome: Maria', 'Assistência 24h Nome: Maria', 'Clube Tovaline Dependente']) {
+    test(`every printed line of "${card}" shows whole on the card`, async ({ page }) => {
+      await openLoggedIn(page);
+      await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
+      await page.getByRole('button', { name: new RegExp(card) }).click();
+      await expect(page.getByRole('button', { name: 'Virar cartão' })).toBeVisible();
+      await expect(page.getByTestId('card-printed').getByText('CPF:')).toBeVisible();
+      expect(await cutLines(page)).toEqual([]);
+    });
+  }
 });

@@ -35,6 +35,13 @@ test.describe('the sign-up', () => {
     await page.getByLabel('Data de nascimento*').fill('05111990');
     await page.getByLabel('E-mail *').fill('beatriz@exemplo.com.br');
     await page.getByLabel('Telefone celular*').fill('85999990000');
+    // No state yet: the dropdown shows its empty item, not the first unit; picking that unit sets it.
+    const estado = page.getByLabel('Estado *');
+    await expect(estado).toHaveValue('');
+    await expect(estado.locator('option').first()).toHaveText('');
+    await estado.selectOption({ label: 'Acre' });
+    await expect(estado).toHaveValue('AC');
+    await expect(estado.locator('option').first()).toHaveText('Acre');
     await page.getByLabel('CEP *').fill('60120020');
     await expect(page.getByLabel('Cidade *')).toHaveValue('Fortaleza');
     await expect(page.getByLabel('Estado *')).toHaveValue('CE');

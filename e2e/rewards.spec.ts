@@ -101,6 +101,22 @@ test.describe('loyalty and referrals', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the referral tabs draw their labels whole, the chosen one and the other', async ({ page }) => {
+    await openLoggedIn(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Indique e Ganhe' }).click();
+    await expect(page.getByText('Esse é o seu código de indicação : MARIA4021')).toBeVisible();
+    const whole = (title: string) => [{ text: title, lines: 1, inside: true, clipped: false }];
+    const expected = [
+      { name: 'Código', drawn: whole('Código') },
+      { name: 'Indicações', drawn: whole('Indicações') },
+    ];
+    await expect.poll(() => drawnTabLabels(page)).toEqual(expected);
+    await page.getByRole('tab', { name: 'Indicações' }).click();
+    await expect(page.getByText('Nome : Elisa Terceira Prado')).toBeVisible();
+    await expect.poll(() => drawnTabLabels(page)).toEqual(expected);
+  });
+
   test('the menu opens the referrals: the code, and the members of each generation', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openLoggedIn(page);
@@ -117,3 +133,35 @@ test.describe('loyalty and referrals', () => {
     await expectNoSeriousViolations(page);
   });
 });
+
+/**
+ * The texts each tab draws where they can be seen (no ancestor at opacity 0): each one's text, how many
+ * lines it takes, whether it lies inside its tab, and whether its own box cuts it.
+ */
+function drawnTabLabels(page: import('@playwright/test').Page) {
+  return page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const box = tab.getBoundingClientRect();
+      const drawn: { text: string; lines: number; inside: boolean; clipped: boolean }[] = [];
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement!;
+        let seen = true;
+        for (let e: HTMLElement | null = parent; e && e !== tab.parentElement; e = e.parentElement) {
+          if (Number(getComputedStyle(e).opacity) === 0) seen = false;
+        }
+        if (!seen || (node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = Array.from(range.getClientRects());
+        drawn.push({
+          text: node.textContent ?? '',
+          lines: rects.length,
+          inside: rects.every((r) => r.left >= box.left - 1 && r.right <= box.right + 1 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1),
+          clipped: parent.scrollWidth > parent.clientWidth + 1 || parent.scrollHeight > parent.clientHeight + 1,
+        });
+      }
+      return { name: tab.getAttribute('aria-label'), drawn };
+    }),
+  );
+}

@@ -14,6 +14,13 @@ async function openCatalogue(page: import('@playwright/test').Page) {
 }
 
 test.describe('the discount catalogue', () => {
+  test('the top banner is a named picture, also while its picture has not come', async ({ page }) => {
+    const missing = `http://localhost:${process.env.E2E_API_PORT ?? 8191}/stand-in-pictures/nao-existe.png`;
+    await standIn.override({ path: '/api/banner', body: { error: false, data: missing } });
+    await openCatalogue(page);
+    await expect(page.getByRole('img', { name: 'Banner' })).toBeVisible();
+  });
+
   test('the filter dialog chains its pickers, and a search leads to a campaign row', async ({ page }) => {
     await openCatalogue(page);
     await page.getByRole('button', { name: 'Filtrar' }).click();

@@ -35,12 +35,22 @@ export function recordConsole(drop: RegExp[]): void {
   }
 }
 
-/** The recorded lines that carry a secret, with the secret masked. */
+/**
+ * An address in a failure line ("Error - Pagamento: …"): it came with an
+ * error's text (the URL opener's "Could not open URL '…'", a network stack's
+ * host), and such a text may carry a payment link or a member's query.
+ */
+const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s'"]*|\b(?:mailto|tel|whatsapp|intent):[^\s'"]*/gi;
+const FAILURE_LINE = /^Error\b|Error: /;
+
+/** The recorded lines that carry a secret, or an address in a failure line, with what they carry masked. */
 export function leaks(lines: string[], secrets: string[]): string[] {
   return lines.flatMap((line) => {
     const found = secrets.filter((s) => s !== '' && line.includes(s));
-    if (found.length === 0) return [];
-    return [found.reduce((masked, s) => masked.split(s).join('«secret»'), line)];
+    const addressed = FAILURE_LINE.test(line) && line.match(ADDRESS) !== null;
+    if (found.length === 0 && !addressed) return [];
+    const masked = found.reduce((m, s) => m.split(s).join('«secret»'), line);
+    return [addressed ? masked.replace(ADDRESS, '«address»') : masked];
   });
 }
 

@@ -53,4 +53,3 @@ scanAfterEach();
 jest.mock('expo-clipboard', () => require('./mocks/clipboard'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('expo-location', () => require('./mocks/location'));
-jest.mock('react-native-qrcode-svg', () => require('./mocks/qrcode'));

@@ -8,6 +8,17 @@ export function pageRoutes(): Route[] {
       pattern: '/club-site/',
       handler: () => html(page('Sobre o Clube Tovaline', '<p>O Tovaline é o clube de benefícios dos seus sócios.</p>')),
     },
+    // The pharmacy chain's store locator and the TEM card's pharmacy search, at their own paths.
+    {
+      method: 'GET',
+      pattern: '/nossas-lojas',
+      handler: () => html(page('Parceiro: nossas-lojas', '<p>Lojas da rede Pague Menos.</p>')),
+    },
+    {
+      method: 'GET',
+      pattern: '/home/busca-farmacias/',
+      handler: () => html(page('Parceiro: busca-farmacias', '<p>Farmácias credenciadas do cartão TEM.</p>')),
+    },
     {
       method: 'GET',
       pattern: '/partners/:name',

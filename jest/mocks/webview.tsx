@@ -13,9 +13,11 @@ export const WebView = forwardRef(function WebView(props: any, ref) {
   useImperativeHandle(ref, () => handle.current!);
   drawnWebViews.set(props.testID ?? 'web-view', { props, handle: handle.current });
   const source = props.source ?? {};
+  // What the page shows: its address, or its HTML without the meta tags, which draw nothing.
+  const shown = source.uri ?? (typeof source.html === 'string' ? source.html.replace(/<meta\b[^>]*>/gi, '') : '');
   return (
     <View testID={props.testID ?? 'web-view'}>
-      <Text testID="web-view-source">{source.uri ?? source.html ?? ''}</Text>
+      <Text testID="web-view-source">{shown}</Text>
     </View>
   );
 });

@@ -1,12 +1,13 @@
 import { FontAwesome } from '../platform/fontAwesome';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { Palette } from '../config/Palette';
+import { Pressable } from 'react-native';
+import { useLatest } from '../app/useLoad';
 import { ConfirmDialog } from '../rewards/ConfirmDialog';
 import { ResultDialog } from '../rewards/ResultDialog';
+import { FormField } from '../widgets/FormField';
+import { FormScreen, SubmitButton } from '../widgets/FormScreen';
 import { ErrorMessageView, LoadingView } from '../widgets/StateViews';
 import { trocarSenha as requestTrocarSenha } from './calls';
-import { FormField } from './FormField';
 
 function PasswordField({
   label,
@@ -25,6 +26,7 @@ function PasswordField({
 }) {
   return (
     <FormField
+      look="frame"
       label={label}
       value={value}
       onChangeText={onChangeText}
@@ -56,10 +58,13 @@ export default function AlterarSenha() {
   const [isValid, setIsValid] = useState(false);
   const [messageSuccess, setMessageSuccess] = useState('');
   const [error, setError] = useState(false);
+  const { track } = useLatest();
 
   async function trocarSenha() {
     setCarregando(true);
-    const result = await requestTrocarSenha(passwordAtual, passwordNova, passwordRepitaNova);
+    const result = await track(requestTrocarSenha(passwordAtual, passwordNova, passwordRepitaNova));
+    if (result === undefined) return;
+    // The envelope's `error` comes first: a refusal is never read as a change, whatever else it carries.
     if (result.kind === 'refused') {
       setMessageDanger(result.outcome.danger);
       setMessage(result.outcome.message);
@@ -100,8 +105,8 @@ export default function AlterarSenha() {
   if (error) return <ErrorMessageView />;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <>
+      <FormScreen>
         <PasswordField
           label="Digite a senha atual *"
           value={passwordAtual}
@@ -124,28 +129,10 @@ export default function AlterarSenha() {
           onToggle={() => setShowPasswordRepitaNova(!showPasswordRepitaNova)}
           onSubmitEditing={alterar}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Alterar Senha" onPress={alterar} style={styles.button}>
-          <FontAwesome name="key" size={18} color="white" />
-          <Text style={styles.buttonText}>Alterar Senha</Text>
-        </Pressable>
-      </ScrollView>
+        <SubmitButton label="Alterar Senha" icon="key" onPress={alterar} />
+      </FormScreen>
       <ResultDialog visible={isError} kind="failure" look="page" lines={[messageDanger, message]} onClose={() => setIsError(false)} />
       <ResultDialog visible={isValid} kind="success" look="page" lines={[messageSuccess]} onClose={() => setIsValid(false)} onOk={clearFields} />
-    </KeyboardAvoidingView>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 15, paddingBottom: 40 },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Palette.success,
-    borderRadius: 5,
-    paddingVertical: 12,
-    marginTop: 20,
-  },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
-});

@@ -1,15 +1,15 @@
-import { FontAwesome } from '../platform/fontAwesome';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { logFailure } from '../api/log';
 import { openRoute, useRouteParams } from '../app/navigation';
-import { Palette } from '../config/Palette';
+import { useLatest } from '../app/useLoad';
 import { StatePicker } from '../enrolment/BrazilianStates';
 import { useAddress } from '../enrolment/consultaCep';
 import { ResultDialog } from '../rewards/ResultDialog';
+import { FieldMessage, FieldRow, FormField } from '../widgets/FormField';
+import { FormScreen, SubmitButton } from '../widgets/FormScreen';
 import { LoadingView } from '../widgets/StateViews';
 import { editarAssociado as requestEditar } from './calls';
-import { FieldMessage, FieldRow, FormField, formStyles } from './FormField';
 import { phoneMask } from './masks';
 
 /** The save check's fields, in the order it tests them, with the message each shows when empty. */
@@ -40,6 +40,7 @@ export default function EditarMinhaConta() {
   const [errorMessage, setErrorMessage] = useState('');
   const [isValid, setIsValid] = useState(false);
   const [isValidMessage, setIsValidMessage] = useState('');
+  const { track } = useLatest();
 
   const { cep, estado, endereco, cidade, bairro, carregandoCep, errorCep } = address;
   const values: Record<Campo, string> = { email, telefone, cep, estado, endereco, cidade, bairro, numero };
@@ -64,8 +65,10 @@ export default function EditarMinhaConta() {
 
   async function editarAssociado() {
     setCarregando(true);
-    const result = await requestEditar({ email, telefone1: telefone, cep, estado, cidade, bairro, endereco, numero, complemento });
+    const result = await track(requestEditar({ email, telefone1: telefone, cep, estado, cidade, bairro, endereco, numero, complemento }));
+    if (result === undefined) return;
     setCarregando(false);
+    // The envelope's `error` comes first: a refusal is never the success page, whatever else it carries.
     if (result.kind === 'ok') {
       setIsValidMessage(result.outcome.message);
       setIsValid(true);
@@ -81,24 +84,26 @@ export default function EditarMinhaConta() {
   if (carregando) return <LoadingView />;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <>
+      <FormScreen>
         <FormField
+          look="frame"
           label="E-mail:"
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
           autoComplete="email"
           autoCapitalize="none"
-          message={messageOf('email')}
+          error={messageOf('email')}
         />
         <FormField
+          look="frame"
           label="Telefone:"
           value={telefone}
           onChangeText={setTelefone}
           mask={phoneMask}
           keyboardType="numeric"
-          message={messageOf('telefone')}
+          error={messageOf('telefone')}
         />
         {carregandoCep ? (
           <View style={styles.cepWait}>
@@ -107,58 +112,56 @@ export default function EditarMinhaConta() {
         ) : (
           <>
             <FormField
+              look="frame"
               label="CEP:"
               value={cep}
               onChangeText={consultaCep}
               keyboardType="numeric"
               maxLength={8}
               invalid={errorCep !== ''}
-              message={messageOf('cep')}
+              error={messageOf('cep')}
             />
             <FieldMessage text={errorCep} />
             <StatePicker label="Estado:" estado={estado} onEstado={(v) => update({ estado: v })} />
             <FieldMessage text={messageOf('estado')} />
             <FieldRow>
               <FormField
-                style={formStyles.half}
+                look="frame"
                 label="Endereço:"
                 value={endereco}
                 onChangeText={(v) => update({ endereco: v })}
-                message={messageOf('endereco')}
+                error={messageOf('endereco')}
               />
               <FormField
-                style={formStyles.half}
+                look="frame"
                 label="Cidade:"
                 value={cidade}
                 onChangeText={(v) => update({ cidade: v })}
-                message={messageOf('cidade')}
+                error={messageOf('cidade')}
               />
             </FieldRow>
             <FieldRow>
               <FormField
-                style={formStyles.half}
+                look="frame"
                 label="Bairro:"
                 value={bairro}
                 onChangeText={(v) => update({ bairro: v })}
-                message={messageOf('bairro')}
+                error={messageOf('bairro')}
               />
               <FormField
-                style={formStyles.half}
+                look="frame"
                 label="Numero:"
                 value={numero}
                 onChangeText={setNumero}
                 keyboardType="numeric"
-                message={messageOf('numero')}
+                error={messageOf('numero')}
               />
             </FieldRow>
-            <FormField label="Complemento:" value={complemento} onChangeText={setComplemento} onSubmitEditing={verificarCampos} />
+            <FormField look="frame" label="Complemento:" value={complemento} onChangeText={setComplemento} onSubmitEditing={verificarCampos} />
           </>
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Salvar" onPress={verificarCampos} style={styles.save}>
-          <FontAwesome name="save" size={18} color="white" />
-          <Text style={styles.saveText}>Salvar</Text>
-        </Pressable>
-      </ScrollView>
+        <SubmitButton label="Salvar" icon="save" onPress={verificarCampos} />
+      </FormScreen>
       <ResultDialog visible={isError} kind="failure" look="page" lines={[errorMessage]} onClose={() => setIsError(false)} />
       <ResultDialog
         visible={isValid}
@@ -168,22 +171,10 @@ export default function EditarMinhaConta() {
         onClose={() => setIsValid(false)}
         onOk={() => openRoute('MinhaConta')}
       />
-    </KeyboardAvoidingView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 15, paddingBottom: 40 },
   cepWait: { height: 200 },
-  save: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Palette.success,
-    borderRadius: 5,
-    paddingVertical: 12,
-    marginTop: 20,
-  },
-  saveText: { color: 'white', fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
 });

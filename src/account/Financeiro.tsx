@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '../api/log';
-import { useMountEffect } from '../app/useMountEffect';
+import { useLoad } from '../app/useLoad';
 import { MoneyFormat } from '../enrolment/MoneyFormat';
 import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { Palette } from '../config/Palette';
 import { EmptyListView, LoadingView } from '../widgets/StateViews';
-import { getExtratoFinanceiro as requestExtrato, Invoice } from './calls';
+import { getExtratoFinanceiro, Invoice } from './calls';
 
 /** The coloured band of a payment status; exact comparison, other values have none. */
 export const statusBands: Record<string, string> = {
@@ -45,31 +43,14 @@ function InvoiceCard({ invoice }: { invoice: Invoice }) {
 
 /** The member's invoices with their status, and the note on income tax. */
 export default function Financeiro() {
-  const [carregando, setCarregando] = useState(true);
-  const [PageSemRegistro, setPageSemRegistro] = useState(false);
-  const [extrato, setExtrato] = useState<Invoice[]>([]);
-  const [extratoDados, setExtratoDados] = useState<Invoice>();
+  const load = useLoad(getExtratoFinanceiro, { label: 'Error - Extrato Financeiro: ' });
   const entidade = useEntidade();
+  // A failed statement keeps the empty list: the frame shows with no cards and the note.
+  const extrato = load.data ?? [];
+  const extratoDados: Invoice | undefined = extrato[0];
+  const pageSemRegistro = load.data !== undefined && load.data.length === 0;
 
-  async function getExtratoFinanceiro() {
-    setCarregando(true);
-    const result = await requestExtrato();
-    if (result.kind === 'ok' && result.body.length > 0) {
-      setExtrato(result.body);
-      setExtratoDados(result.body[0]);
-    } else if (result.kind === 'ok') {
-      setPageSemRegistro(true);
-    } else {
-      logFailure('Error - Extrato Financeiro: ', result);
-    }
-    setCarregando(false);
-  }
-
-  useMountEffect(() => {
-    getExtratoFinanceiro();
-  });
-
-  const cover = carregando ? <LoadingView /> : PageSemRegistro ? <EmptyListView /> : undefined;
+  const cover = load.carregando ? <LoadingView /> : pageSemRegistro ? <EmptyListView /> : undefined;
 
   return (
     <MemberFrame entidade={entidade} cover={cover}>

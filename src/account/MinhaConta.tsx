@@ -1,16 +1,16 @@
 import { FontAwesome } from '../platform/fontAwesome';
-import { ReactNode, useState } from 'react';
+import { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { YesNoFlag } from '../api/envelope';
-import { logFailure } from '../api/log';
-import { Entidade, getAssociadoConfig as requestConfig, getEntidade as requestEntidade, MemberConfig } from '../api/records';
+import { getAssociadoConfig, getEntidade } from '../api/records';
 import { openRoute } from '../app/navigation';
+import { useLoad } from '../app/useLoad';
 import { useMountEffect } from '../app/useMountEffect';
-import { getAssociado as loadAssociado, getConfig as loadConfig } from '../benefits/contact';
+import { getConfig } from '../benefits/contact';
 import { Palette } from '../config/Palette';
 import { MemberFrame } from '../frame/MemberFrame';
 import { ErrorMessageView, LoadingView } from '../widgets/StateViews';
-import type { Associado } from './associado';
+import { Associado, getAssociado } from './associado';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -39,63 +39,26 @@ const count = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 /** The member's profile: who the member is, the contact data, and the account actions. */
 export default function MinhaConta() {
-  const [associado, setAssociado] = useState<Partial<Associado>>({});
-  const [entidade, setEntidade] = useState<Entidade>({});
-  const [config, setConfig] = useState<MemberConfig>({});
-  const [carregando, setCarregando] = useState(true);
-  const [error, setError] = useState(false);
-  const [isFetching, setIsFetching] = useState(false);
+  const load = useLoad(getAssociado);
+  const entidadeLoad = useLoad(getEntidade, { label: 'Error - Entidade: ' });
+  const configLoad = useLoad(getAssociadoConfig);
+  // The club's contact record is asked for as well; nothing of it is shown.
+  useMountEffect(() => void getConfig('MinhaConta'));
 
-  async function getAssociado() {
-    setCarregando(true);
-    const load = await loadAssociado('MinhaConta');
-    if (load.kind === 'ok') {
-      setAssociado(load.associado);
-      setIsFetching(false);
-    } else {
-      setError(true);
-    }
-    setCarregando(false);
-  }
-
-  async function getEntidade() {
-    const result = await requestEntidade();
-    if (result.kind === 'ok') {
-      setEntidade(result.body);
-      setCarregando(false);
-    } else {
-      logFailure('Error - Entidade: ', result);
-    }
-  }
-
-  async function getAssociadoConfig() {
-    const result = await requestConfig();
-    if (result.kind === 'ok') {
-      setConfig(result.body);
-      setCarregando(false);
-    }
-  }
-
-  useMountEffect(() => {
-    getAssociado();
-    loadConfig('MinhaConta');
-    getEntidade();
-    getAssociadoConfig();
-  });
-
-  function onRefresh() {
-    setIsFetching(true);
-    getAssociado();
-  }
-
-  const cover = carregando ? <LoadingView /> : error ? <ErrorMessageView /> : undefined;
+  const associado: Partial<Associado> = load.data ?? {};
+  const entidade = entidadeLoad.data ?? {};
+  const config = configLoad.data ?? {};
+  // The first of the three to arrive ends the first loading view: the record, or the entity or the config
+  // when they succeed. A pull-to-refresh reloads the record alone, under the loading view.
+  const carregando = load.refreshing || (load.carregando && entidadeLoad.data === undefined && configLoad.data === undefined);
+  const cover = carregando ? <LoadingView /> : load.error ? <ErrorMessageView /> : undefined;
 
   return (
     <MemberFrame entidade={entidade} cover={cover}>
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={() => void load.refresh()} />}
         testID="profile"
       >
         <Card>

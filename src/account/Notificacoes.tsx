@@ -1,14 +1,13 @@
 import { FontAwesome } from '../platform/fontAwesome';
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
+import { useLoad } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { urlOpener } from '../platform/urlOpener';
 import { EmptyListView, ErrorMessageView, LoadingView } from '../widgets/StateViews';
-import { getNotificacoes as requestNotificacoes, SentNotification } from './calls';
+import { getNotificacoes, SentNotification } from './calls';
 import { sentDate } from './sentDate';
 
 /** A tap on a notification: its link when it has one, else its campaign; none without a campaign. */
@@ -38,27 +37,12 @@ function Row({ item }: { item: SentNotification }) {
 
 /** The notifications sent to the member: the first page, newest as the back end orders them. */
 export default function Notificacoes() {
-  const [notificacoes, setNotificacoes] = useState<SentNotification[]>([]);
-  const [carregando, setCarregando] = useState(true);
-  const [error, setError] = useState(false);
-  const [vazio, setVazio] = useState(false);
+  const load = useLoad(() => getNotificacoes(1));
   const entidade = useEntidade();
-
-  async function getNotificacoes() {
-    setCarregando(true);
-    const result = await requestNotificacoes(1);
-    if (result.kind === 'ok') {
-      if (result.body === undefined) setVazio(true);
-      else setNotificacoes(result.body);
-    } else {
-      setError(true);
-    }
-    setCarregando(false);
-  }
-
-  useMountEffect(() => {
-    getNotificacoes();
-  });
+  const { carregando, error, result } = load;
+  // No list at all (`data` null or absent) is the empty view; an empty list is the frame with no rows.
+  const vazio = result?.kind === 'ok' && result.body === undefined;
+  const notificacoes = load.data ?? [];
 
   const cover = error ? <ErrorMessageView /> : carregando ? <LoadingView /> : vazio ? <EmptyListView /> : undefined;
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../api/log';
+import { useLatest } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { logout } from '../frame/session';
 import { ConfirmDialog } from '../rewards/ConfirmDialog';
@@ -21,15 +22,19 @@ export default function SolicitarDesligamento() {
   const [alert, setAlert] = useState(false);
   const [isError, setIsError] = useState(false);
   const [errorLines, setErrorLines] = useState<string[]>([]);
+  const { shown } = useLatest();
 
   async function solicitar() {
     setAlert(false);
     setCarregando(true);
     const result = await solicitarDesligamento();
+    // An accepted request ends the session even when the member has left the screen meanwhile.
     if (result.kind === 'ok') {
       logout();
       return;
     }
+    if (!shown()) return;
+    // The envelope's `error` comes first: a refusal keeps the session, whatever else it carries.
     if (result.kind === 'refused') {
       setErrorLines([NOT_SENT, result.outcome.message]);
     } else {

@@ -1,29 +1,36 @@
 import { FontAwesome } from '../platform/fontAwesome';
 import { FontAwesome5 } from '../platform/fontAwesome5';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../api/log';
 import { openRoute } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
+import { useLatest, useLoad } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { ConfirmDialog } from '../rewards/ConfirmDialog';
 import { ResultDialog } from '../rewards/ResultDialog';
+import { FieldRow, FormField, PickerField } from '../widgets/FormField';
+import { FormScreen, SubmitButton } from '../widgets/FormScreen';
 import { ErrorMessageView, LoadingView } from '../widgets/StateViews';
 import {
   cadastrarAutomovel as requestCadastrar,
   deletarAutomovel as requestDeletar,
-  getVeiculo as requestVeiculos,
+  FormResult,
+  getVeiculo,
   NovoVeiculo,
   Veiculo as VeiculoRecord,
 } from './calls';
-import { FieldRow, FormField, formStyles, PickerField } from './FormField';
 
 export const tiposVeiculo = ['Carro', 'Moto', 'Caminhão'].map((v) => ({ label: v, value: v }));
 export const transmissoes = ['Manual', 'Automático'].map((v) => ({ label: v, value: v }));
 
-type Texto = string | null;
+/** The registration's text fields; a field never typed in stays null and is sent so. */
+type Campos = Omit<NovoVeiculo, 'tipoVeiculo' | 'transmissao'>;
+const camposVazios: Campos = { marca: null, modelo: null, cor: null, placa: null, chassi: null, fabricacao: null, anoModelo: null, combustivel: null };
+
+/** The one dialog the screen shows, if any: the question before a removal, the failure page, the success page. */
+type VeiculoDialog = { kind: 'confirmRemoval'; veiculo: VeiculoRecord } | { kind: 'failed'; message: string } | { kind: 'success'; message: string };
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
@@ -43,181 +50,135 @@ function RedButton({ icon, label, onPress }: { icon: 'plus' | 'minus'; label: st
   );
 }
 
+function VeiculoCard({ veiculo, onRemove }: { veiculo: VeiculoRecord; onRemove: () => void }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.pairs}>
+        <Pair label="Veiculo" value={veiculo.tipo} />
+        <Pair label="Modelo" value={veiculo.modelo} />
+      </View>
+      <View style={styles.pairs}>
+        <Pair label="Marca" value={veiculo.marca} />
+        <Pair label="Placa" value={veiculo.placa} />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Remover veículo" onPress={onRemove} style={styles.trash}>
+        <FontAwesome5 name="trash-alt" size={16} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
 /** The member's vehicle: the first one listed, its removal, and a registration while none is stored. */
 export default function Veiculo() {
   const entidade = useEntidade();
-  const [carregando, setCarregando] = useState(true);
-  const [error, setError] = useState(false);
-  const [automovel, setAutomovel] = useState<VeiculoRecord[]>([]);
+  const load = useLoad(getVeiculo, { label: 'Error - Veiculo: ' });
+  const [enviando, setEnviando] = useState(false);
   const [cadastrarVeiculo, setCadastrarVeiculo] = useState(false);
   const [tipoVeiculo, setTipoVeiculo] = useState('Carro');
   const [transmissao, setTransmissao] = useState('Manual');
-  const [marca, setMarca] = useState<Texto>(null);
-  const [modelo, setModelo] = useState<Texto>(null);
-  const [cor, setCor] = useState<Texto>(null);
-  const [placa, setPlaca] = useState<Texto>(null);
-  const [chassi, setChassi] = useState<Texto>(null);
-  const [fabricacao, setFabricacao] = useState<Texto>(null);
-  const [anoModelo, setAnoModelo] = useState<Texto>(null);
-  const [combustivel, setCombustivel] = useState<Texto>(null);
-  const [isError, setIsError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [isValid, setIsValid] = useState(false);
-  const [cadastroMessage, setCadastroMessage] = useState('');
-  const [cadastroMessageValide, setCadastroMessageValide] = useState(false);
-  const [deletarMessage, setDeletarMessage] = useState('');
-  const [deletarMessageValide, setDeletarMessageValide] = useState(false);
-  const [remover, setRemover] = useState<VeiculoRecord>();
+  const [campos, setCampos] = useState<Campos>(camposVazios);
+  const [dialog, setDialog] = useState<VeiculoDialog>();
+  const { track } = useLatest();
 
-  async function getVeiculo() {
-    setCarregando(true);
-    const result = await requestVeiculos();
-    if (result.kind === 'ok') {
-      setAutomovel(result.body);
-    } else {
-      logFailure('Error - Veiculo: ', result);
-      setError(true);
-    }
-    setCarregando(false);
-  }
-
-  useMountEffect(() => {
-    getVeiculo();
+  const campo = (key: keyof Campos) => ({
+    value: campos[key],
+    onChangeText: (t: string) => setCampos((c) => ({ ...c, [key]: t })),
   });
 
-  function failure(text: string) {
-    setErrorMessage(text);
-    setIsError(true);
-  }
-
-  async function cadastrarAutomovel() {
-    setCarregando(true);
-    const veiculo: NovoVeiculo = { tipoVeiculo, modelo, marca, anoModelo, fabricacao, combustivel, transmissao, cor, placa, chassi };
-    const result = await requestCadastrar(veiculo);
-    if (result.kind === 'ok') {
-      setCadastroMessage(result.outcome.message);
-      setCadastroMessageValide(true);
-      setIsValid(true);
-    } else if (result.kind === 'refused') {
-      // A refusal is told as one: its own message, and the form keeps what was typed.
-      failure(result.outcome.message || 'Error!');
-    } else {
-      logFailure('Error - Cadastrar Veiculo: ', result.error);
-      failure('Error!');
+  /** One request under the loading view. The envelope's `error` comes first: a refusal is told as one, with its own message. */
+  async function send(pending: Promise<FormResult>, failureLine: string) {
+    setEnviando(true);
+    const result = await track(pending);
+    if (result === undefined) return;
+    setEnviando(false);
+    if (result.kind === 'ok') setDialog({ kind: 'success', message: result.outcome.message });
+    else if (result.kind === 'refused') setDialog({ kind: 'failed', message: result.outcome.message || 'Error!' });
+    else {
+      logFailure(failureLine, result.error);
+      setDialog({ kind: 'failed', message: 'Error!' });
     }
-    setCarregando(false);
   }
 
-  async function deletarAutomovel(v: VeiculoRecord) {
-    setCarregando(true);
-    const result = await requestDeletar(v.id);
-    if (result.kind === 'ok') {
-      setDeletarMessage(result.outcome.message);
-      setDeletarMessageValide(true);
-      setIsValid(true);
-    } else if (result.kind === 'refused') {
-      failure(result.outcome.message || 'Error!');
-    } else {
-      logFailure('Error - Deletar Veiculo: ', result.error);
-      failure('Error!');
-    }
-    setCarregando(false);
-  }
+  const cadastrarAutomovel = () => send(requestCadastrar({ tipoVeiculo, transmissao, ...campos }), 'Error - Cadastrar Veiculo: ');
+  const deletarAutomovel = (v: VeiculoRecord) => send(requestDeletar(v.id), 'Error - Deletar Veiculo: ');
 
+  /** "OK" of the success page: the form closes and the list loads again. */
   function afterSuccess() {
     setCadastrarVeiculo(false);
-    setCadastroMessageValide(false);
-    setDeletarMessageValide(false);
-    getVeiculo();
+    void load.reload();
   }
 
-  const cover = carregando ? <LoadingView /> : error ? <ErrorMessageView /> : undefined;
-  const first = automovel[0];
-  const successText = deletarMessageValide ? deletarMessage : cadastroMessageValide ? cadastroMessage : '';
+  const cover = load.carregando || enviando ? <LoadingView /> : load.error ? <ErrorMessageView /> : undefined;
+  const first = load.data?.[0];
+  const closeDialog = () => setDialog(undefined);
 
   return (
     <MemberFrame entidade={entidade} cover={cover}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {first ? (
+      <FormScreen>
+        {first ? (
+          <VeiculoCard veiculo={first} onRemove={() => setDialog({ kind: 'confirmRemoval', veiculo: first })} />
+        ) : (
+          <>
             <View style={styles.card}>
+              <Text style={styles.question}>Deseja cadastrar o seu veículo ?</Text>
               <View style={styles.pairs}>
-                <Pair label="Veiculo" value={first.tipo} />
-                <Pair label="Modelo" value={first.modelo} />
+                <RedButton icon="plus" label="Sim" onPress={() => setCadastrarVeiculo(true)} />
+                <RedButton icon="minus" label="Não" onPress={() => openRoute('MinhaConta')} />
               </View>
-              <View style={styles.pairs}>
-                <Pair label="Marca" value={first.marca} />
-                <Pair label="Placa" value={first.placa} />
-              </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Remover veículo" onPress={() => setRemover(first)} style={styles.trash}>
-                <FontAwesome5 name="trash-alt" size={16} color="white" />
-              </Pressable>
             </View>
-          ) : (
-            <>
-              <View style={styles.card}>
-                <Text style={styles.question}>Deseja cadastrar o seu veículo ?</Text>
-                <View style={styles.pairs}>
-                  <RedButton icon="plus" label="Sim" onPress={() => setCadastrarVeiculo(true)} />
-                  <RedButton icon="minus" label="Não" onPress={() => openRoute('MinhaConta')} />
-                </View>
+            {cadastrarVeiculo && (
+              <View style={styles.form}>
+                <Text style={styles.heading}>Novo Veículo</Text>
+                <PickerField label="Tipo de Veículo *" value={tipoVeiculo} items={tiposVeiculo} onValue={setTipoVeiculo} />
+                <FormField look="frame" label="Marca *" {...campo('marca')} />
+                <FieldRow>
+                  <FormField look="frame" label="Modelo *" {...campo('modelo')} />
+                  <FormField look="frame" label="Cor *" {...campo('cor')} />
+                </FieldRow>
+                <FieldRow>
+                  <FormField look="frame" label="Placa *" {...campo('placa')} />
+                  <FormField look="frame" label="Chassi *" {...campo('chassi')} />
+                </FieldRow>
+                <FormField look="frame" label="Ano da Fabricação *" {...campo('fabricacao')} />
+                <FieldRow>
+                  <FormField look="frame" label="Ano Modelo *" {...campo('anoModelo')} />
+                  <FormField look="frame" label="Combustivel *" {...campo('combustivel')} onSubmitEditing={cadastrarAutomovel} />
+                </FieldRow>
+                <PickerField label="Transmissão *" value={transmissao} items={transmissoes} onValue={setTransmissao} />
+                <SubmitButton label="Cadastrar" onPress={cadastrarAutomovel} />
               </View>
-              {cadastrarVeiculo && (
-                <View style={styles.form}>
-                  <Text style={styles.heading}>Novo Veículo</Text>
-                  <PickerField label="Tipo de Veículo *" value={tipoVeiculo} items={tiposVeiculo} onValue={setTipoVeiculo} />
-                  <FormField label="Marca *" value={marca} onChangeText={setMarca} />
-                  <FieldRow>
-                    <FormField style={formStyles.half} label="Modelo *" value={modelo} onChangeText={setModelo} />
-                    <FormField style={formStyles.half} label="Cor *" value={cor} onChangeText={setCor} />
-                  </FieldRow>
-                  <FieldRow>
-                    <FormField style={formStyles.half} label="Placa *" value={placa} onChangeText={setPlaca} />
-                    <FormField style={formStyles.half} label="Chassi *" value={chassi} onChangeText={setChassi} />
-                  </FieldRow>
-                  <FormField label="Ano da Fabricação *" value={fabricacao} onChangeText={setFabricacao} />
-                  <FieldRow>
-                    <FormField style={formStyles.half} label="Ano Modelo *" value={anoModelo} onChangeText={setAnoModelo} />
-                    <FormField
-                      style={formStyles.half}
-                      label="Combustivel *"
-                      value={combustivel}
-                      onChangeText={setCombustivel}
-                      onSubmitEditing={cadastrarAutomovel}
-                    />
-                  </FieldRow>
-                  <PickerField label="Transmissão *" value={transmissao} items={transmissoes} onValue={setTransmissao} />
-                  <Pressable accessibilityRole="button" accessibilityLabel="Cadastrar" onPress={cadastrarAutomovel} style={styles.submit}>
-                    <Text style={styles.submitText}>Cadastrar</Text>
-                  </Pressable>
-                </View>
-              )}
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+            )}
+          </>
+        )}
+      </FormScreen>
 
-      <ConfirmDialog
-        visible={remover !== undefined}
-        message="Deseja realmente remover o veículo?"
-        cancelText="Não"
-        confirmText="Sim"
-        onCancel={() => setRemover(undefined)}
-        onConfirm={() => {
-          const v = remover;
-          setRemover(undefined);
-          if (v) deletarAutomovel(v);
-        }}
+      {dialog?.kind === 'confirmRemoval' && (
+        <ConfirmDialog
+          visible
+          message="Deseja realmente remover o veículo?"
+          cancelText="Não"
+          confirmText="Sim"
+          onCancel={closeDialog}
+          onConfirm={() => {
+            closeDialog();
+            void deletarAutomovel(dialog.veiculo);
+          }}
+        />
+      )}
+      <ResultDialog visible={dialog?.kind === 'failed'} kind="failure" look="page" lines={[dialog?.kind === 'failed' ? dialog.message : '']} onClose={closeDialog} />
+      <ResultDialog
+        visible={dialog?.kind === 'success'}
+        kind="success"
+        look="page"
+        lines={[dialog?.kind === 'success' ? dialog.message : '']}
+        onClose={closeDialog}
+        onOk={afterSuccess}
       />
-      <ResultDialog visible={isError} kind="failure" look="page" lines={[errorMessage]} onClose={() => setIsError(false)} />
-      <ResultDialog visible={isValid} kind="success" look="page" lines={[successText]} onClose={() => setIsValid(false)} onOk={afterSuccess} />
     </MemberFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 15, paddingBottom: 40 },
   card: { backgroundColor: 'white', borderRadius: 8, padding: 15, marginBottom: 15, elevation: 2, borderWidth: 1, borderColor: '#eee' },
   pairs: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 6 },
   pair: { flex: 1 },
@@ -235,6 +196,4 @@ const styles = StyleSheet.create({
   trash: { alignSelf: 'flex-end', backgroundColor: Palette.danger, padding: 10, borderRadius: 5 },
   form: { marginTop: 5 },
   heading: { fontWeight: 'bold', fontSize: 18, marginBottom: 6 },
-  submit: { backgroundColor: Palette.success, borderRadius: 5, paddingVertical: 12, marginTop: 12 },
-  submitText: { color: 'white', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

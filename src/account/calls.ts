@@ -95,12 +95,12 @@ export type Notificacoes = SentNotification[] | undefined;
 
 /**
  * GET "push-notification-associado/notificacoes-enviadas", the first page of
- * five. `data` is the list itself; null or absent means no list. The
- * envelope's `error` is not read: a refusal's body is read the same way.
+ * five. `data` is the list itself; null or absent means no list. A refusal
+ * is a failed load, whatever `data` it carries.
  */
 export async function getNotificacoes(page = 1): Promise<ApiResult<Notificacoes>> {
   const result = await MemberApi.get(`push-notification-associado/notificacoes-enviadas${queryString({ per_page: 5, page })}`);
-  if (result.kind === 'failed') return result;
+  if (result.kind !== 'ok') return result;
   const data = result.body.data;
   if (data === null || data === undefined) return { kind: 'ok', body: undefined };
   if (!Array.isArray(data)) return { kind: 'failed', error: new ShapeError('the notifications are not a list') };
@@ -126,13 +126,9 @@ const invoice = (v: Record<string, unknown>): Invoice => ({
   texto: text(v.texto),
 });
 
-/** GET "/extrato-financeiro": the list `data.extrato`, as the back end orders it. `error` is not read. */
+/** GET "/extrato-financeiro": the list `data.extrato`, as the back end orders it; a refusal is a failed load. */
 export async function getExtratoFinanceiro(): Promise<ApiResult<Invoice[]>> {
-  const result = await MemberApi.get('/extrato-financeiro');
-  if (result.kind === 'failed') return result;
-  const list = listOf(dataOf(result.body)?.extrato, invoice);
-  if (list === undefined) return { kind: 'failed', error: new ShapeError('the answer has no statement') };
-  return { kind: 'ok', body: list };
+  return mapOk(await MemberApi.get('/extrato-financeiro'), (body) => listOf(dataOf(body)?.extrato, invoice), 'statement');
 }
 
 /* ------------------------------------------------------------ Dependente */

@@ -119,7 +119,8 @@ export async function request<T = ApiEnvelope>(
   try {
     answer = await exchange(url, { method, headers, body: payload }, AppConfig.requestTimeoutMs);
   } catch (e) {
-    return { kind: 'failed', error: new TransportError(e instanceof Error ? e.message : 'network error') };
+    // The network stack's own text may name the host or the address: only its kind is kept.
+    return { kind: 'failed', error: new TransportError(`network error (${e instanceof Error ? e.name : typeof e})`) };
   }
   if ('timedOut' in answer) {
     return { kind: 'failed', error: new TransportError('no answer within the time-out') };

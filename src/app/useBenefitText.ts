@@ -1,7 +1,5 @@
-import { useState } from 'react';
-import { logFailure } from '../api/log';
 import type { ApiResult } from '../api/request';
-import { useMountEffect } from './useMountEffect';
+import { useLoad } from './useLoad';
 
 /**
  * A benefit's HTML text, loaded once when the screen is first shown: `carregando`
@@ -13,19 +11,7 @@ export function useBenefitText(
   load: (id: string | number) => Promise<ApiResult<string>>,
   label: string,
 ): { carregando: boolean; texto: string } {
-  const [carregando, setCarregando] = useState(true);
-  const [texto, setTexto] = useState('');
-  useMountEffect(() => {
-    if (idBeneficio === undefined) {
-      // Opened without a benefit: there is no text to ask for.
-      setCarregando(false);
-      return;
-    }
-    load(idBeneficio).then((result) => {
-      if (result.kind === 'ok') setTexto(result.body);
-      else logFailure(label, result);
-      setCarregando(false);
-    });
-  });
-  return { carregando, texto };
+  // Opened without a benefit: there is no text to ask for.
+  const { carregando, data } = useLoad(async (): Promise<ApiResult<string>> => (idBeneficio === undefined ? { kind: 'ok', body: '' } : load(idBeneficio)), { label });
+  return { carregando, texto: data ?? '' };
 }

@@ -11,39 +11,29 @@ import { BenefitTile } from './BenefitTile';
 import { Beneficio, getBeneficios as requestBeneficios } from './calls';
 import { LinkStyleRedirect, openHttp, openLink } from './links';
 import { singleSignOn } from './singleSignOn';
-import { useMountEffect } from '../app/useMountEffect';
+import { useLatest, useLoad } from '../app/useLoad';
 
 /** The member home: the benefit tiles, each opened through the dispatch rules. */
 export default function Produtos() {
-  const [beneficios, setBeneficios] = useState<Beneficio[]>([]);
-  const [carregando, setCarregando] = useState(true);
-  const [error, setErrorFlag] = useState(false);
+  const list = useLoad(requestBeneficios);
+  const beneficios = list.data ?? [];
+  // The single sign-on's run: it covers the screen while it goes, and a failed step shows the retry.
+  const [signingOn, setSigningOn] = useState(false);
+  const [signOnFailed, setSignOnFailed] = useState(false);
+  const signOn = useLatest();
+  const carregando = list.carregando || signingOn;
+  const error = list.error || signOnFailed;
   const [isVisible, setIsVisible] = useState(false);
   const [modalId, setModalId] = useState<Beneficio['id']>();
   const [modalNome, setModalNome] = useState<string>();
   const [modalUrl, setModalUrl] = useState('');
   const entidade = useEntidade();
 
-  const setError = () => {
-    setErrorFlag(true);
-    setCarregando(false);
-  };
-
-  async function getBeneficios() {
-    setCarregando(true);
-    const result = await requestBeneficios();
-    if (result.kind !== 'ok') {
-      setError();
-      return;
-    }
-    setBeneficios(result.body);
-    setErrorFlag(false);
-    setCarregando(false);
+  /** "Tentar novamente": the list again, not the entity; its answer decides what shows. */
+  function getBeneficios() {
+    setSignOnFailed(false);
+    void list.reload();
   }
-
-  useMountEffect(() => {
-    getBeneficios();
-  });
 
   function modal(id: Beneficio['id'], nome: string, url: string) {
     setModalId(id);
@@ -60,13 +50,15 @@ export default function Produtos() {
   }
 
   async function getAuthToken(url: string) {
-    setCarregando(true);
-    const address = await singleSignOn(url);
-    if (address === undefined) {
-      setError();
+    setSigningOn(true);
+    const run = await signOn.track(singleSignOn(url).then((address) => ({ address })));
+    if (run === undefined) return;
+    if (run.address === undefined) {
+      setSignOnFailed(true);
+      setSigningOn(false);
       return;
     }
-    openLink(address, LinkStyleRedirect, { before: () => setCarregando(false) });
+    openLink(run.address, LinkStyleRedirect, { before: () => setSigningOn(false) });
   }
 
   function acesse() {

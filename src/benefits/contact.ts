@@ -1,7 +1,9 @@
-import { Associado, getAssociado as requestAssociado } from '../account/associado';
+import { Associado, getAssociado as requestAssociado, requestAssociado as requestAssociadoEnvelope } from '../account/associado';
+import { isRecord } from '../api/envelope';
 import { logFailure } from '../api/log';
+import { text as textOf } from '../api/read';
 import { getEntidade } from '../api/records';
-import { encodeSegment } from '../api/request';
+import { ApiResult, dataOf, encodeSegment, mapOk } from '../api/request';
 import { AppConfig } from '../config/AppConfig';
 import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
@@ -102,8 +104,11 @@ export async function openMessagingContact(whats: string, topic: string): Promis
 
 /* ------------------------------------------------------------ getAssociado */
 
-/** The screens that load the member record, each with its own form. */
-export type AssociadoScreen = 'Campanha' | 'Campanhas' | 'DescontoFarmacias' | 'Vidalink' | 'Epharma' | 'MinhaConta' | 'Contato' | 'Dependente';
+/**
+ * The screens that load the member record, each with its own form. The pharmacy
+ * cards keep only the name and the CPF: `getAssociadoNomeCpf`.
+ */
+export type AssociadoScreen = 'Campanha' | 'Campanhas';
 
 interface AssociadoForm {
   /** Whether the load raises the screen's `carregando` when it starts. */
@@ -115,12 +120,6 @@ interface AssociadoForm {
 export const associadoForms: Record<AssociadoScreen, AssociadoForm> = {
   Campanha: { raisesCarregando: true, onFailure: 'log' },
   Campanhas: { raisesCarregando: true, onFailure: 'log' },
-  DescontoFarmacias: { raisesCarregando: false, onFailure: 'error' },
-  Vidalink: { raisesCarregando: false, onFailure: 'error' },
-  Epharma: { raisesCarregando: false, onFailure: 'error' },
-  MinhaConta: { raisesCarregando: true, onFailure: 'error' },
-  Contato: { raisesCarregando: false, onFailure: 'error' },
-  Dependente: { raisesCarregando: true, onFailure: 'error' },
 };
 
 /** What the member load gives a screen: the record and the fields that the screens keep of it. */
@@ -130,7 +129,6 @@ export type AssociadoLoad =
       associado: Associado;
       associadoNome: string;
       associadoCpf: string;
-      dependentes: Associado['dependentes'];
     }
   | { kind: 'failed'; error: boolean };
 
@@ -152,8 +150,24 @@ export async function getAssociado(screen: AssociadoScreen): Promise<AssociadoLo
     associado,
     associadoNome: associado.nome,
     associadoCpf: associado.cpf,
-    dependentes: associado.dependentes,
   };
+}
+
+/** The pharmacy cards' member load: the name and the CPF of the record, whatever else it lacks (its `id` too). */
+export interface AssociadoNomeCpf {
+  associadoNome: string;
+  associadoCpf: string;
+}
+
+export async function getAssociadoNomeCpf(): Promise<ApiResult<AssociadoNomeCpf>> {
+  return mapOk(
+    await requestAssociadoEnvelope(),
+    (body) => {
+      const a = dataOf(body)?.associado;
+      return isRecord(a) ? { associadoNome: textOf(a.nome), associadoCpf: textOf(a.cpf) } : undefined;
+    },
+    'member record',
+  );
 }
 
 /* --------------------------------------------------------- copyToClipboard */

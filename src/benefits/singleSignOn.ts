@@ -1,6 +1,6 @@
 import { MemberApi, PlatformApi } from '../api/clients';
 import { isRecord } from '../api/envelope';
-import { ApiResult, bodyOf, dataOf, encodeSegment } from '../api/request';
+import { ApiResult, dataOf, encodeSegment } from '../api/request';
 import { AppConfig } from '../config/AppConfig';
 import { isWebAddress } from '../platform/address';
 
@@ -13,9 +13,9 @@ export function benefitPath(url: string): string {
   return url.replace('/area-restrita', '').trim();
 }
 
-/** A step's field, read whatever the envelope's `error` says; missing is a failure. */
+/** A step's field; a refusal (`error` set, whatever it holds) or a missing field is a failure. */
 function field(result: ApiResult, read: (data: Record<string, unknown>) => unknown): string | undefined {
-  const data = dataOf(bodyOf(result));
+  const data = result.kind === 'ok' ? dataOf(result.body) : undefined;
   if (!data) return undefined;
   const value = read(data);
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;

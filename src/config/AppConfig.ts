@@ -69,11 +69,12 @@ export const AppConfig = {
   get pharmacyChainHostWord(): string {
     return text(process.env.EXPO_PUBLIC_PHARMACY_CHAIN_HOST_WORD, 'paguemenos');
   },
+  // The partners' own paths, on the stand-in's host unless set.
   get pharmacyChainStoreLocatorUrl(): string {
-    return text(process.env.EXPO_PUBLIC_PHARMACY_CHAIN_STORE_LOCATOR_URL, `${this.apiHost}/partners/nossas-lojas`);
+    return text(process.env.EXPO_PUBLIC_PHARMACY_CHAIN_STORE_LOCATOR_URL, `${this.apiHost}/nossas-lojas`);
   },
   get temPharmacySearchUrl(): string {
-    return text(process.env.EXPO_PUBLIC_TEM_PHARMACY_SEARCH_URL, `${this.apiHost}/partners/tem-farmacias`);
+    return text(process.env.EXPO_PUBLIC_TEM_PHARMACY_SEARCH_URL, `${this.apiHost}/home/busca-farmacias/`);
   },
   get pharmacyManagerHost(): string {
     return text(process.env.EXPO_PUBLIC_PHARMACY_MANAGER_HOST, `${this.apiHost}/partners/epharma`);

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../api/log';
 import type { Id } from '../api/read';
+import { useLatest } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { AppWebView } from '../platform/webView';
 import { Button } from '../widgets/Button';
-import { getBeneficioPagina } from './calls';
+import { getBeneficioPagina } from './basketCalls';
 
 /**
  * The `BenefitDescriptionModal` state of a screen and its operation
@@ -16,14 +17,13 @@ export function useBenefitDescription() {
   const [modalBeneficios, setModalBeneficios] = useState(false);
   const [nomeBeneficio, setNomeBeneficio] = useState('');
   const [sobreBeneficiosTexto, setSobreBeneficiosTexto] = useState('');
-  const latest = useRef(0);
+  const { track } = useLatest();
 
   async function sobreBeneficios(id: Id) {
-    const n = ++latest.current;
     setModalBeneficios(true);
-    const result = await getBeneficioPagina(id);
     // Only the page of the benefit asked for last may fill the modal.
-    if (n !== latest.current) return;
+    const result = await track(getBeneficioPagina(id));
+    if (result === undefined) return;
     if (result.kind === 'ok') {
       setSobreBeneficiosTexto(result.body.texto);
       setNomeBeneficio(result.body.nome);

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { publicPicture } from '../api/clients';
 import { Palette } from '../config/Palette';
 import { Button } from '../widgets/Button';
-import type { BasketBenefit } from './calls';
+import { LoadingView } from '../widgets/StateViews';
+import type { BasketBenefit } from './basketCalls';
 import { PaymentOption, periodLabel } from './priceModel';
 
 function Picture({ file, size }: { file: string; size: number }) {
@@ -113,6 +114,15 @@ export function ChosenSummary({ names, spaced }: { names: string[]; spaced?: boo
           {n}
         </Text>
       ))}
+    </View>
+  );
+}
+
+/** The loading view in place of one part of a page, at that part's height. */
+export function PartLoading({ height = 60 }: { height?: number }) {
+  return (
+    <View style={{ height }}>
+      <LoadingView />
     </View>
   );
 }

@@ -33,11 +33,16 @@ export const BrazilianStates: readonly { label: string; value: string }[] = [
 ];
 
 /**
- * The address forms' state dropdown: the 27 units with no empty item. It shows
- * `estado`; the form's `estado` changes only when the user picks an item.
+ * The address forms' state dropdown: the 27 units. It shows the form's `estado`,
+ * and the form's `estado` changes only when the user picks an item. While the
+ * form holds no unit, an empty first item is the one shown (never "Acre" over an
+ * empty `estado`), so that picking any unit, the first included, sets it; a code
+ * that is no unit of the list shows as that code.
  */
 export function StatePicker({ label, estado, onEstado }: { label: string; estado: string; onEstado: (value: string) => void }) {
-  return <LabelledPicker label={label} value={estado} items={BrazilianStates} onValue={onEstado} style={styles.field} labelStyle={styles.label} />;
+  const known = BrazilianStates.some((s) => s.value === estado);
+  const items = known ? BrazilianStates : [{ label: estado, value: estado }, ...BrazilianStates];
+  return <LabelledPicker label={label} value={estado} items={items} onValue={onEstado} style={styles.field} labelStyle={styles.label} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,11 @@
 import { Picker } from '../platform/picker';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../widgets/Button';
-import { LoadingView } from '../widgets/StateViews';
 import { Palette } from '../config/Palette';
-import { Section } from './BenefitRows';
+import { PartLoading, Section } from './BenefitRows';
 import { StatePicker } from './BrazilianStates';
 import type { AddressFields } from './consultaCep';
-import { FormField, formStyles } from './FormField';
+import { FormField, formStyles } from '../widgets/FormField';
 import type { DadosPessoais, FieldErrorTexts } from './signUpForm';
 
 export type Personal = Omit<DadosPessoais, keyof AddressFields>;
@@ -40,15 +39,11 @@ export function CheckoutDadosPessoais(p: Props) {
       {p.errorMessageCpf !== '' && <Text style={styles.red}>{p.errorMessageCpf}</Text>}
       {p.cpfFailed && <Button label="Tentar novamente" onPress={p.onRetryCpf} style={styles.retry} textStyle={styles.retryText} />}
       {p.carregandoDadosPessoais && (
-        <View style={styles.loading}>
-          <LoadingView />
-        </View>
+        <PartLoading height={80} />
       )}
       {p.renderForm &&
         (p.carregandoForm ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
+          <PartLoading height={80} />
         ) : (
           <View>
             <FormField label="Nome *" value={dados.nome} onChangeText={(nome) => p.onChange({ nome })} error={errors.errorNome} />
@@ -87,9 +82,7 @@ export function CheckoutDadosPessoais(p: Props) {
               </View>
             </View>
             {address.carregandoCep ? (
-              <View style={styles.loading}>
-                <LoadingView />
-              </View>
+              <PartLoading height={80} />
             ) : (
               <View>
                 <View style={formStyles.row}>
@@ -123,7 +116,6 @@ export function CheckoutDadosPessoais(p: Props) {
 
 const styles = StyleSheet.create({
   red: { color: 'red' },
-  loading: { height: 80 },
   sexo: { flex: 1, marginVertical: 6 },
   label: { fontSize: 14, color: '#333' },
   centred: { alignItems: 'center' },

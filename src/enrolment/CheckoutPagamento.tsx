@@ -1,12 +1,10 @@
 import { FontAwesome } from '../platform/fontAwesome';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../api/read';
 import { Palette } from '../config/Palette';
-import { AppWebView } from '../platform/webView';
 import { Button } from '../widgets/Button';
-import { LoadingView } from '../widgets/StateViews';
-import { ChosenSummary, FixedBenefitRow, OptionalBenefitRow, OptionChips, Section, WideButton } from './BenefitRows';
-import type { BasketBenefit } from './calls';
+import { ChosenSummary, FixedBenefitRow, OptionalBenefitRow, OptionChips, PartLoading, Section, WideButton } from './BenefitRows';
+import type { BasketBenefit } from './basketCalls';
 import { BasketQuote, enabledOptions, PaymentForm, PaymentOption, periodLabel, priceLines, SiteFlags } from './priceModel';
 
 interface Props {
@@ -91,18 +89,14 @@ export function CheckoutPagamento(p: Props) {
       )}
       <Section title="Resumo dos Benefícios Selecionados">
         {p.carregandoValor ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
+          <PartLoading />
         ) : (
           <ChosenSummary names={p.chosenNames} spaced />
         )}
       </Section>
       <Section title="Pedido">
         {p.carregandoValor ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
+          <PartLoading />
         ) : (
           <Pedido quote={p.quote} option={p.option} />
         )}
@@ -153,42 +147,11 @@ export function CheckoutPagamento(p: Props) {
   );
 }
 
-/** The terms of use: " Aceitar " only once their text has arrived; " Fechar " only closes. */
-export function TermsModal({
-  visible,
-  termo,
-  loaded,
-  failed,
-  onAccept,
-  onClose,
-}: {
-  visible: boolean;
-  termo: string;
-  loaded: boolean;
-  failed: boolean;
-  onAccept: () => void;
-  onClose: () => void;
-}) {
-  // Closing removes it at once (a slide-out left behind would keep the web page's focus in it).
-  if (!visible) return null;
-  return (
-    <Modal visible animationType="slide" onRequestClose={onClose} accessibilityLabel="Termo de uso">
-      <View style={styles.modal}>
-        {failed && !loaded && <Text style={[styles.red, styles.centre]}>Não foi possível carregar o termo de uso.</Text>}
-        <AppWebView source={{ html: termo }} style={styles.termsText} testID="terms" />
-        <WideButton label=" Aceitar " onPress={onAccept} color={Palette.primary} disabled={!loaded} />
-        <WideButton label=" Fechar " onPress={onClose} color={Palette.danger} />
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   big: { fontSize: 26, fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
   red: { color: 'red' },
   centre: { textAlign: 'center', marginVertical: 6 },
-  loading: { height: 60 },
   toggles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   toggle: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 10, marginVertical: 4 },
   toggleText: { color: 'white', fontWeight: 'bold' },
@@ -196,6 +159,4 @@ const styles = StyleSheet.create({
   box: { width: 24, height: 24, borderWidth: 1, borderColor: Palette.primary, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: Palette.primary },
   flex: { flex: 1 },
-  termsText: { flex: 1, minHeight: 320 },
-  modal: { flex: 1, backgroundColor: 'white', padding: 10 },
 });

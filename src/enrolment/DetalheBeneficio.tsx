@@ -4,7 +4,7 @@ import { useBenefitText } from '../app/useBenefitText';
 import { AppWebView } from '../platform/webView';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
-import { getTextoExterno } from './calls';
+import { getTextoExterno } from './publicCalls';
 
 /** A benefit's public description under "Acesse já", which starts the sign-up. */
 export default function DetalheBeneficio() {

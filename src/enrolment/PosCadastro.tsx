@@ -1,17 +1,30 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../api/log';
+import type { ApiResult } from '../api/request';
 import { openRoute, useRouteParams } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
-import { getConfig, openMessagingContact } from '../benefits/contact';
+import { useLatest, useLoad } from '../app/useLoad';
+import { ContactFields, getConfig, openMessagingContact } from '../benefits/contact';
 import { Palette } from '../config/Palette';
 import { saveToken } from '../frame/session';
 import { urlOpener } from '../platform/urlOpener';
 import { Button } from '../widgets/Button';
 import { LoadingView, RetryErrorView } from '../widgets/StateViews';
-import { getFormaPagamento, getTipoAssociado, primeiroLogin } from './calls';
+import { getFormaPagamento, getTipoAssociado, primeiroLogin } from './afterSignUpCalls';
 
 const CONNECTION = 'Verifique sua conexão e tente novamente.';
+
+/** How the end of the sign-up came out, once the member lookup has answered. */
+type Desfecho =
+  /** The payment page's address: every member but a new one of `tipo` 3. */
+  | { kind: 'pagamento'; linkL: string }
+  /** A member of `tipo` 3 reached from the CPF check, with no birth date to log in with. */
+  | { kind: 'jaAssociado' }
+  /** Logged in: the app has gone on to the member home. */
+  | { kind: 'logado' }
+  /** The first login failed, was refused, or its token could not be kept. */
+  | { kind: 'loginFalhou' };
+
+const desfecho = (body: Desfecho): ApiResult<Desfecho> => ({ kind: 'ok', body });
 
 /**
  * The end of the sign-up. A new member whom the back end marks `tipo` 3 is
@@ -21,80 +34,44 @@ const CONNECTION = 'Verifique sua conexão e tente novamente.';
  */
 export default function PosCadastro() {
   const { id, cesta, cpf, dtNascimento } = useRouteParams<'PosCadastro'>();
-  const [carregando, setCarregando] = useState(true);
-  const [loading, setLoading] = useState<'S' | 'N'>();
-  const [linkL, setLinkL] = useState<string>();
-  const [error, setError] = useState(false);
-  const [messageError, setMessageError] = useState<string>();
-  const [jaAssociado, setJaAssociado] = useState(false);
-  const whats = useRef('');
+  const { shown } = useLatest();
 
-  const fail = (message?: string) => {
-    setError(true);
-    setMessageError(message);
-    setCarregando(false);
-  };
-
-  async function logIn(cpfDigits: string, birth: string) {
+  async function logIn(cpfDigits: string, birth: string): Promise<ApiResult<Desfecho>> {
     const result = await primeiroLogin(cpfDigits, birth.replace(/\//g, ''));
     if (result.kind !== 'ok') {
       logFailure('Error - Login: ', result);
-      fail(CONNECTION);
-      return;
+      return desfecho({ kind: 'loginFalhou' });
     }
+    // A screen closed meanwhile keeps no token: the visitor has gone elsewhere.
+    if (!shown()) return desfecho({ kind: 'loginFalhou' });
     try {
       await saveToken(result.body);
+      return desfecho({ kind: 'logado' });
     } catch (e) {
       logFailure('Error - Token: ', e);
-      fail(CONNECTION);
+      return desfecho({ kind: 'loginFalhou' });
     }
   }
 
-  async function paymentLink() {
-    setCarregando(true);
-    setLoading('S');
-    const result = await getFormaPagamento(id ?? '', cesta ?? '');
-    if (result.kind !== 'ok') {
-      logFailure('Error - Forma de pagamento: ', result);
-      setLoading('N');
-      fail();
-      return;
-    }
-    setLinkL(result.body);
-    setLoading('N');
-    setCarregando(false);
-  }
-
-  async function load() {
-    setCarregando(true);
-    setError(false);
-    setMessageError(undefined);
-    setJaAssociado(false);
+  async function load(): Promise<ApiResult<Desfecho>> {
     const lookup = await getTipoAssociado(cpf ?? '');
-    if (lookup.kind !== 'ok') {
-      logFailure('Error - Associado: ', lookup);
-      fail();
-      return;
-    }
+    if (lookup.kind !== 'ok') return lookup;
     if (lookup.body.tipo === 3) {
-      if (dtNascimento === undefined || dtNascimento === '') {
-        // Already a member: the login is theirs to make, with their own password.
-        setJaAssociado(true);
-        setCarregando(false);
-        return;
-      }
-      await logIn(cpf ?? '', dtNascimento);
-      return;
+      // Already a member: the login is theirs to make, with their own password.
+      if (dtNascimento === undefined || dtNascimento === '') return desfecho({ kind: 'jaAssociado' });
+      return logIn(cpf ?? '', dtNascimento);
     }
-    await paymentLink();
+    const link = await getFormaPagamento(id ?? '', cesta ?? '');
+    return link.kind === 'ok' ? desfecho({ kind: 'pagamento', linkL: link.body }) : link;
   }
 
-  useMountEffect(() => {
-    getConfig('PosCadastro').then((c) => {
-      whats.current = c.whats ?? '';
-    });
-    load();
-  });
+  const { carregando, data, error: failed, reload } = useLoad(load, { label: 'Error - Pós-cadastro: ' });
+  // The club's messaging number, for the contact link; the page may show before it has come.
+  const contato = useLoad(async (): Promise<ApiResult<ContactFields>> => ({ kind: 'ok', body: await getConfig('PosCadastro') }));
+  const whats = contato.data?.whats ?? '';
+  const error = failed || data?.kind === 'loginFalhou';
+  const messageError = !failed && data?.kind === 'loginFalhou' ? CONNECTION : undefined;
+  const linkL = data?.kind === 'pagamento' ? data.linkL : undefined;
 
   if (carregando) return <LoadingView />;
 
@@ -102,12 +79,15 @@ export default function PosCadastro() {
     return (
       <View style={styles.page}>
         {messageError !== undefined && <Text style={styles.failure}>{messageError}</Text>}
-        <RetryErrorView onPress={load} />
+        <RetryErrorView onPress={reload} />
       </View>
     );
   }
 
-  if (jaAssociado) {
+  // The member home has been opened; nothing is left to show here.
+  if (data?.kind === 'logado') return <LoadingView />;
+
+  if (data?.kind === 'jaAssociado') {
     return (
       <View style={[styles.page, styles.padded]}>
         <Text style={styles.title}>Você já possui cadastro no clube.</Text>
@@ -125,20 +105,17 @@ export default function PosCadastro() {
       </Text>
       <View style={styles.contact}>
         <Text>Caso tenha alguma dúvida entre em contato</Text>
-        <Button label="clicando aqui!" onPress={() => openMessagingContact(whats.current, 'Sobre: ')} textStyle={styles.link} />
+        <Button label="clicando aqui!" onPress={() => openMessagingContact(whats, 'Sobre: ')} textStyle={styles.link} />
       </View>
-      {loading === 'S' ? (
-        <ActivityIndicator size="large" color={Palette.primary} accessibilityLabel="Carregando" />
-      ) : (
-        <Button
-          label=" Efetuar o pagamento "
-          onPress={() => {
-            if (linkL) urlOpener.open(linkL).catch((e) => logFailure('Error - Pagamento: ', e));
-          }}
-          style={styles.pay}
-          textStyle={styles.payText}
-        />
-      )}
+      <Button
+        label=" Efetuar o pagamento "
+        onPress={() => {
+          // The opener's error names the address: only its kind is logged.
+          if (linkL) urlOpener.open(linkL).catch((e: unknown) => logFailure('Error - Pagamento: ', e instanceof Error ? e.name : 'not opened'));
+        }}
+        style={styles.pay}
+        textStyle={styles.payText}
+      />
     </ScrollView>
   );
 }

@@ -1,7 +1,4 @@
-import { useRef, useState } from 'react';
-import { logFailure } from '../api/log';
 import type { Id } from '../api/read';
-import type { ApiResult } from '../api/request';
 import { MoneyFormat, readAmount } from './MoneyFormat';
 
 export type PaymentForm = 'cartao' | 'boleto' | 'pix';
@@ -100,53 +97,4 @@ export function toggled(choice: Choice, id: Id, nome: string): Choice {
   const at = choice.ids.indexOf(id);
   if (at >= 0) return { ...choice, ids: choice.ids.filter((_, i) => i !== at), names: choice.names.filter((_, i) => i !== at) };
   return { ...choice, ids: [...choice.ids, id], names: [...choice.names, nome] };
-}
-
-/**
- * A screen's copy of the price model. What it shows (the option, the ticked
- * benefits, the price lines and the basket they buy) is always one quote's
- * answer and the choice it was asked for. While a quote runs, the choice asked
- * for shows; a later request makes an earlier one's late answer void; a quote
- * that fails puts back the choice of the quote shown and says it failed.
- */
-export function useBasketPrice(initial: { quote: BasketQuote; choice?: Partial<Choice> }) {
-  const first: Choice = { option: DEFAULT_OPTION, ids: [], names: [], ...initial.choice };
-  const [shown, setShown] = useState<{ quote: BasketQuote; choice: Choice }>({ quote: initial.quote, choice: first });
-  const [pending, setPending] = useState<Choice>();
-  const [failedQuote, setFailedQuote] = useState(false);
-  const latest = useRef(0);
-
-  async function ask(choice: Choice, send: (choice: Choice) => Promise<ApiResult<BasketQuote>>): Promise<void> {
-    const n = ++latest.current;
-    setPending(choice);
-    setFailedQuote(false);
-    const result = await send(choice);
-    if (n !== latest.current) return;
-    setPending(undefined);
-    if (result.kind === 'ok') setShown({ quote: result.body, choice });
-    else {
-      logFailure('Error - Cesta personalizada: ', result);
-      setFailedQuote(true);
-    }
-  }
-
-  /** Puts a quote in place without a request (the screen's own first quote). */
-  function reset(quote: BasketQuote, choice: Partial<Choice> = {}) {
-    latest.current += 1;
-    setPending(undefined);
-    setFailedQuote(false);
-    setShown({ quote, choice: { option: DEFAULT_OPTION, ids: [], names: [], ...choice } });
-  }
-
-  return {
-    /** The choice on screen: the one asked for while its quote runs, else the shown quote's. */
-    choice: pending ?? shown.choice,
-    quote: shown.quote,
-    /** The choice the shown quote priced. */
-    quoted: shown.choice,
-    carregandoValor: pending !== undefined,
-    failedQuote,
-    ask,
-    reset,
-  };
 }

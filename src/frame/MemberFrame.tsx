@@ -22,14 +22,23 @@ interface Props {
 /**
  * The members' layout: a side drawer with the `MemberMenu` over the screen's
  * content, and the `FooterBar` below. The menu's loads run once, when the
- * screen is created, also while a cover stands in for the frame.
+ * screen is created, also while a cover stands in for the frame; a screen
+ * with a drawer content of its own has no menu, and so no menu loads.
  */
-export function MemberFrame({ entidade, cover, drawerContent, drawer, children }: Props) {
+export function MemberFrame(props: Props) {
+  return props.drawerContent !== undefined ? <FrameLayout {...props} /> : <FrameWithMenu {...props} />;
+}
+
+function FrameWithMenu(props: Props) {
+  const menuEntidade = useEntidade();
+  const config = useAssociadoConfig();
+  return <FrameLayout {...props} drawerContent={<MemberMenu entidade={menuEntidade} config={config} />} />;
+}
+
+function FrameLayout({ entidade, cover, drawerContent, drawer, children }: Props) {
   const [ownOpen, setOwnOpen] = useState(false);
   const openDr = drawer?.open ?? ownOpen;
   const setOpenDr = drawer?.setOpen ?? setOwnOpen;
-  const menuEntidade = useEntidade();
-  const config = useAssociadoConfig();
 
   if (cover) return <>{cover}</>;
 
@@ -44,7 +53,7 @@ export function MemberFrame({ entidade, cover, drawerContent, drawer, children }
         onClose={closeDrawer}
         style={styles.drawer}
         drawerStyle={drawerPanelStyle(openDr)}
-        renderDrawerContent={() => drawerContent ?? <MemberMenu entidade={menuEntidade} config={config} />}
+        renderDrawerContent={() => drawerContent}
       >
         {children}
       </Drawer>

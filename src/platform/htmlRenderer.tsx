@@ -1,14 +1,10 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
+import { ignoredDomTags } from './htmlFragment';
 import { urlOpener } from './urlOpener';
 
-/**
- * Nothing of the fragment runs: scripts, frames and forms are left out, also
- * on the web, where the fragment becomes plain elements of the page rather
- * than markup the browser would interpret.
- */
-const ignoredDomTags = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
+// Nothing of the fragment runs: it becomes native text and views, without its scripts, frames and forms.
 
 const openInSystem = (href: string) => {
   urlOpener.open(href).catch(() => undefined);

@@ -2,9 +2,11 @@ import { Suspense } from 'react';
 import { preloadable } from '../widgets/preloadable';
 
 /*
- * The HTML renderer and its parsing libraries are a chunk of their own in the
- * web build: only the campaign page draws HTML. `preloadHtmlView` starts the
- * load early; until it arrives the fragment's place stays empty.
+ * The HTML renderer is a chunk of its own in the web build (there the
+ * browser's parser and a sanitizer, on the phone react-native-render-html):
+ * only the campaign page draws HTML, and it starts the load when it is
+ * shown (`preloadHtmlView`). Until the chunk arrives the fragment's place
+ * stays empty.
  */
 const { Component: HtmlRenderer, preload } = preloadable(async () => (await import('./htmlRenderer')).default);
 

@@ -11,6 +11,8 @@ interface PickerProps {
   accessibilityLabel?: string;
   enabled?: boolean;
   mode?: string;
+  /** The browser's autofill hint for the choice ("cc-exp-month"). */
+  autoComplete?: string;
   style?: unknown;
   children?: ReactNode;
 }
@@ -27,12 +29,13 @@ const selectStyle = { width: '100%', margin: '5px 0', padding: 6, fontSize: 16, 
  * picker. (The picker library's web version would pull the whole of
  * react-native-web into a chunk that the first page loads.)
  */
-export function Picker({ selectedValue, onValueChange, accessibilityLabel, enabled = true, children }: PickerProps) {
+export function Picker({ selectedValue, onValueChange, accessibilityLabel, enabled = true, autoComplete, children }: PickerProps) {
   const items = Children.toArray(children).filter(isValidElement).map((c) => c.props as ItemProps);
   return (
     <select
       aria-label={accessibilityLabel}
       disabled={!enabled}
+      autoComplete={autoComplete}
       value={selectedValue === undefined ? undefined : String(selectedValue)}
       onChange={(e) => onValueChange?.(e.target.value, e.target.selectedIndex)}
       style={selectStyle}

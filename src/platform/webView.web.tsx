@@ -1,7 +1,8 @@
 import { CSSProperties, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appendHalfScaleViewport, halfScaleViewportContent } from '../widgets/HalfScaleViewportScript';
+import { appendHalfScaleViewport } from '../widgets/HalfScaleViewportScript';
 import { shownAddress } from './address';
+import { withViewport } from './htmlText';
 import type { AppWebViewHandle, AppWebViewProps } from './webView';
 
 export type { AppWebViewHandle, AppWebViewProps, WebNavigation, WebSource } from './webView';
@@ -24,11 +25,6 @@ export function frameSandbox(pageUrl: string | undefined, appOrigin: string): st
     return base;
   }
   return origin !== appOrigin && origin !== 'null' ? `${base} allow-same-origin` : base;
-}
-
-/** An HTML text with the half-scale viewport tag in front (its frame can't be reached to add it later). */
-function withViewport(html: string): string {
-  return `<meta name="viewport" content="${halfScaleViewportContent}">${html}`;
 }
 
 /**
@@ -55,6 +51,7 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
   }));
   const address = 'uri' in source ? source.uri : undefined;
   const uri = useMemo(() => (address === undefined ? undefined : shownAddress(address)), [address]);
+  const html = 'html' in source ? source.html : '';
 
   const onLoad = () => {
     const target = frame.current;
@@ -76,10 +73,13 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
       ) : (
         // HTML texts from the back end would otherwise run as this origin, beside the
         // session: without scripts and without an origin they are drawn but cannot act.
+        // One frame per text: a frame whose srcdoc changes while it still loads the text
+        // before can keep showing that one, so a new text gets a new frame.
         <iframe
+          key={html}
           ref={frame}
           title="web-view"
-          srcDoc={withViewport('html' in source ? source.html : '')}
+          srcDoc={withViewport(html)}
           sandbox={frameSandbox(undefined, window.location.origin)}
           style={frameStyle}
           onLoad={onLoad}

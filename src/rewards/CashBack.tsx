@@ -1,9 +1,5 @@
-import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '../api/log';
-import type { Id } from '../api/read';
 import { openRoute } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
 import { copyToClipboard } from '../benefits/contact';
 import { Palette } from '../config/Palette';
 import { MoneyFormat } from '../enrolment/MoneyFormat';
@@ -12,128 +8,47 @@ import { useEntidade } from '../frame/useEntidade';
 import { QrCodeView } from '../platform/qrCode';
 import { Button } from '../widgets/Button';
 import { LoadingView, RetryErrorView } from '../widgets/StateViews';
-import { Amount, cancelarCashBack, CashbackRequest, getExtratoCashBack, getSolicitacoesCashBack, pagamentoPix } from './calls';
+import type { CashbackRequest } from './cashbackCalls';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ResultDialog } from './ResultDialog';
-import { useLive } from './useLive';
+import { useCashBack } from './useCashBack';
 
 /** The member's cash-back home: the balance, the ways on, and the open partner-purchase requests. */
 export default function CashBack() {
-  const [carregando, setCarregando] = useState(false);
-  const [isFetching, setIsFetching] = useState(false);
-  const [saldo, setSaldo] = useState<Amount>(undefined);
-  const [solicitacao, setSolicitacao] = useState<CashbackRequest[] | undefined>(undefined);
-  /** The list has never loaded: its failure shows in its place, with a retry. */
-  const [listFailed, setListFailed] = useState(false);
-  const [alert, setAlert] = useState(false);
-  const [idCashback, setIdCashback] = useState<Id | undefined>(undefined);
-  const [isValid, setIsValid] = useState(false);
-  const [msgValide, setMsgValide] = useState<string | undefined>(undefined);
-  const [isError, setIsError] = useState(false);
-  const [msgError, setMsgError] = useState<string | undefined>(undefined);
+  const s = useCashBack();
   const entidade = useEntidade();
-  const live = useLive();
-  const loaded = useRef(false);
+  const { dialog } = s;
 
-  async function solicitacaoCashBack() {
-    setCarregando(true);
-    const result = await getSolicitacoesCashBack();
-    if (!live.current) return;
-    if (result.kind === 'ok') {
-      loaded.current = true;
-      setSolicitacao(result.body);
-    } else {
-      logFailure('Error - Solicitações Cashback: ', result);
-    }
-    setListFailed(!loaded.current);
-    setCarregando(false);
-    setIsFetching(false);
-  }
-
-  async function ExtratoCashBack() {
-    const result = await getExtratoCashBack();
-    if (!live.current) return;
-    if (result.kind === 'ok') setSaldo(result.body.saldo);
-    else logFailure('Error - Extrato Cashback: ', result);
-  }
-
-  useMountEffect(() => {
-    solicitacaoCashBack();
-    ExtratoCashBack();
-  });
-
-  function refresh() {
-    setIsFetching(true);
-    solicitacaoCashBack();
-  }
-
-  async function pix(id: Id) {
-    setCarregando(true);
-    const result = await pagamentoPix(id);
-    if (result.kind !== 'ok') logFailure('Error - Pix: ', result);
-    if (live.current) solicitacaoCashBack();
-  }
-
-  async function cancelar() {
-    if (idCashback === undefined) return;
-    setCarregando(true);
-    const outcome = await cancelarCashBack(idCashback);
-    if (!live.current) return;
-    if (outcome.kind === 'answered') {
-      setAlert(false);
-      if (outcome.success) {
-        setMsgValide(outcome.message);
-        setIsValid(true);
-      } else {
-        setMsgError(outcome.message);
-        setIsError(true);
-      }
-    } else {
-      logFailure('Error - Cancelar Cashback: ', outcome);
-    }
-    solicitacaoCashBack();
-  }
-
-  const cover = carregando ? (
+  const cover = s.carregando ? (
     <LoadingView />
-  ) : alert ? (
-    <ConfirmDialog
-      visible
-      message="Deseja realmente Cancelar?"
-      cancelText="Não"
-      confirmText="Sim"
-      onCancel={() => setAlert(false)}
-      onConfirm={cancelar}
-    />
+  ) : dialog.kind === 'confirm' ? (
+    <ConfirmDialog visible message="Deseja realmente Cancelar?" cancelText="Não" confirmText="Sim" onCancel={s.closeDialog} onConfirm={s.cancelar} />
   ) : undefined;
 
   const header = (
     <View>
-      <Text style={styles.saldo}>{`saldo: R$ ${MoneyFormat(saldo)}`.toUpperCase()}</Text>
+      <Text style={styles.saldo}>{`saldo: R$ ${MoneyFormat(s.saldo)}`.toUpperCase()}</Text>
       <View style={styles.ways}>
         <Button label="HISTÓRICO" onPress={() => openRoute('Historico')} style={styles.way} textStyle={styles.wayText} />
         <Button label="RESGATE" onPress={() => openRoute('ResgatesCashBack')} style={styles.way} textStyle={styles.wayText} />
       </View>
-      {listFailed ? <RetryErrorView onPress={solicitacaoCashBack} /> : null}
+      {s.listFailed ? <RetryErrorView onPress={s.reload} /> : null}
     </View>
   );
 
   return (
     <MemberFrame entidade={entidade} cover={cover}>
       <FlatList
-        data={solicitacao ?? []}
+        data={s.solicitacao}
         keyExtractor={(item, index) => `${item.id}#${index}`}
         ListHeaderComponent={header}
         contentContainerStyle={styles.page}
-        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.refresh} />}
         renderItem={({ item }) => (
           <RequestBlock
             request={item}
-            onCancel={() => {
-              setIdCashback(item.id);
-              setAlert(true);
-            }}
-            onPix={() => pix(item.id)}
+            onCancel={() => s.askCancel(item.id)}
+            onPix={() => s.pix(item.id)}
             onCard={() =>
               openRoute('Cartao', {
                 nomeParceiro: item.parceiroNome,
@@ -145,8 +60,9 @@ export default function CashBack() {
           />
         )}
       />
-      <ResultDialog visible={isValid} kind="success" look="card" lines={[msgValide]} onClose={() => setIsValid(false)} />
-      <ResultDialog visible={isError} kind="failure" look="card" lines={[msgError]} onClose={() => setIsError(false)} />
+      {dialog.kind === 'success' || dialog.kind === 'failed' ? (
+        <ResultDialog visible kind={dialog.kind === 'success' ? 'success' : 'failure'} look="card" lines={[dialog.message]} onClose={s.closeDialog} />
+      ) : null}
     </MemberFrame>
   );
 }

@@ -1,65 +1,55 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '../api/log';
-import { useMountEffect } from '../app/useMountEffect';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useLoad } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { EmptyListView, LoadingView } from '../widgets/StateViews';
-import { getExtratoFidelidade, LoyaltyEntry } from './calls';
-import { useLive } from './useLive';
+import { getExtratoFidelidade, LoyaltyEntry } from './loyaltyCalls';
+
+function Entry({ entry }: { entry: LoyaltyEntry }) {
+  return (
+    <View style={styles.entry}>
+      <View style={styles.row}>
+        <Text style={[styles.cell, styles.bold]}>CashBack</Text>
+        <Text style={[styles.cell, styles.bold]}>Origem</Text>
+        <Text style={[styles.cell, styles.bold]}>Data</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.cell}>{`${entry.ponto} pts`}</Text>
+        <Text style={styles.cell}>{entry.origem}</Text>
+        <Text style={styles.cell}>{entry.dtProcessamento}</Text>
+      </View>
+    </View>
+  );
+}
 
 /** The member's points, entry by entry, and the balance they add up to. */
 export default function Extrato() {
-  const [extrato, setExtrato] = useState<LoyaltyEntry[]>([]);
-  const [notificacoes, setNotificacoes] = useState(false);
-  const [carregando, setCarregando] = useState(true);
-  const [saldo, setSaldo] = useState<number | undefined>(undefined);
+  // This screen has no error widget: a failed load shows the statement with no entries.
+  const statement = useLoad(getExtratoFidelidade, { label: 'Error - Extrato Fidelidade: ' });
   const entidade = useEntidade();
-  const live = useLive();
+  /** The answer's body was JSON null. */
+  const notificacoes = statement.data === null;
+  const extrato = statement.data ?? [];
+  // No number until a statement has arrived.
+  const saldo = statement.data ? statement.data.reduce((sum, e) => sum + e.pontos, 0) : undefined;
 
-  useMountEffect(() => {
-    (async () => {
-      const result = await getExtratoFidelidade();
-      if (!live.current) return;
-      const entries = result.kind === 'ok' ? result.body : undefined;
-      if (entries === null) {
-        setNotificacoes(true);
-      } else if (entries !== undefined) {
-        setExtrato(entries);
-        setSaldo(entries.reduce((sum, e) => sum + e.pontos, 0));
-      } else {
-        // This screen has no error widget: the statement shows with no entries.
-        logFailure('Error - Extrato Fidelidade: ', result);
-      }
-      setCarregando(false);
-    })();
-  });
-
-  const cover = carregando ? <LoadingView /> : notificacoes ? <EmptyListView /> : undefined;
+  const cover = statement.carregando ? <LoadingView /> : notificacoes ? <EmptyListView /> : undefined;
 
   return (
     <MemberFrame entidade={entidade} cover={cover}>
-      <ScrollView contentContainerStyle={styles.page}>
-        {extrato.map((e) => (
-          <View key={e.key} style={styles.entry}>
-            <View style={styles.row}>
-              <Text style={[styles.cell, styles.bold]}>CashBack</Text>
-              <Text style={[styles.cell, styles.bold]}>Origem</Text>
-              <Text style={[styles.cell, styles.bold]}>Data</Text>
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.cell}>{`${e.ponto} pts`}</Text>
-              <Text style={styles.cell}>{e.origem}</Text>
-              <Text style={styles.cell}>{e.dtProcessamento}</Text>
-            </View>
+      <FlatList
+        data={extrato}
+        keyExtractor={(e) => e.key}
+        contentContainerStyle={styles.page}
+        renderItem={({ item }) => <Entry entry={item} />}
+        ListFooterComponent={
+          <View style={styles.balance}>
+            <Text style={styles.bold}>Saldo de Pontos</Text>
+            <Text style={styles.badge}>{`${saldo ?? ''} pts`}</Text>
           </View>
-        ))}
-        <View style={styles.balance}>
-          <Text style={styles.bold}>Saldo de Pontos</Text>
-          <Text style={styles.badge}>{`${saldo ?? ''} pts`}</Text>
-        </View>
-      </ScrollView>
+        }
+      />
     </MemberFrame>
   );
 }

@@ -1,52 +1,46 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { publicPicture } from '../api/clients';
-import { logFailure } from '../api/log';
 import { openRoute } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
+import { useLoad } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
-import { getFidelidadeBeneficio, LoyaltyItem } from './calls';
-import { useLive } from './useLive';
+import { getFidelidadeBeneficio, LoyaltyItem } from './loyaltyCalls';
+
+function Tile({ item }: { item: LoyaltyItem }) {
+  return (
+    <View style={styles.tile}>
+      <Text style={styles.tileText}>{item.nome}</Text>
+      {item.imagem !== '' ? (
+        <Image source={{ uri: publicPicture(item.imagem) }} style={styles.picture} accessibilityRole="image" accessibilityLabel={item.nome} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={styles.tileText}>{`Pontos : ${item.pontos}`}</Text>
+    </View>
+  );
+}
 
 /** The loyalty catalogue: one tile per item, and the way to the points statement. */
 export default function Fidelidade() {
-  const [fidelidadeBeneficios, setFidelidadeBeneficios] = useState<LoyaltyItem[]>([]);
-  const [carregando, setCarregando] = useState(true);
+  // A failed load shows the catalogue empty: this screen has no error widget.
+  const catalogue = useLoad(getFidelidadeBeneficio, { label: 'Error - Fidelidade: ' });
   const entidade = useEntidade();
-  const live = useLive();
-
-  useMountEffect(() => {
-    (async () => {
-      const result = await getFidelidadeBeneficio();
-      if (!live.current) return;
-      // A failed load shows the catalogue empty: this screen has no error widget.
-      if (result.kind === 'ok') setFidelidadeBeneficios(result.body);
-      else logFailure('Error - Fidelidade: ', result);
-      setCarregando(false);
-    })();
-  });
+  const fidelidadeBeneficios = catalogue.data ?? [];
 
   return (
-    <MemberFrame entidade={entidade} cover={carregando ? <LoadingView /> : undefined}>
+    <MemberFrame entidade={entidade} cover={catalogue.carregando ? <LoadingView /> : undefined}>
       <Button label="Extrato" onPress={() => openRoute('Extrato')} style={styles.extrato} textStyle={styles.extratoText} />
       {/* Focusable: its content has nothing else the keyboard could reach to scroll it. */}
-      <ScrollView contentContainerStyle={styles.column} tabIndex={0}>
-        {fidelidadeBeneficios.map((item) => (
-          <View key={item.key} style={styles.tile}>
-            <Text style={styles.tileText}>{item.nome}</Text>
-            {item.imagem !== '' ? (
-              <Image source={{ uri: publicPicture(item.imagem) }} style={styles.picture} accessibilityRole="image" accessibilityLabel={item.nome} />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <Text style={styles.tileText}>{`Pontos : ${item.pontos}`}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      <FlatList
+        data={fidelidadeBeneficios}
+        keyExtractor={(item) => item.key}
+        contentContainerStyle={styles.column}
+        tabIndex={0}
+        renderItem={({ item }) => <Tile item={item} />}
+      />
     </MemberFrame>
   );
 }

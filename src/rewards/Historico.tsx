@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '../api/log';
-import { useMountEffect } from '../app/useMountEffect';
+import { useLoad } from '../app/useLoad';
 import { MoneyFormat } from '../enrolment/MoneyFormat';
 import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { Button } from '../widgets/Button';
 import { EmptyListView, LoadingView, RetryErrorView } from '../widgets/StateViews';
-import { Amount, CashbackPurchase, getExtratoHistorico } from './calls';
-import { useLive } from './useLive';
+import { Amount, CashbackPurchase, getExtratoHistorico } from './cashbackCalls';
 
 interface Status {
   lista: string;
@@ -32,36 +30,16 @@ const shownAmount = (purchase: { statusPagamento: string }, value: Amount) =>
 
 /** The member's cash-back purchases at partners; a tap shows one in a pop-up. */
 export default function Historico() {
-  const [carregando, setCarregando] = useState(false);
-  const [vazio, setVazio] = useState(false);
-  const [extrato, setExtrato] = useState<CashbackPurchase[] | undefined>(undefined);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [isFetching, setIsFetching] = useState(false);
+  const historico = useLoad(getExtratoHistorico, { label: 'Error - Histórico Cashback: ' });
   const [isVisible, setIsVisible] = useState(false);
   const [shownPurchase, setShownPurchase] = useState<CashbackPurchase | undefined>(undefined);
   const entidade = useEntidade();
-  const live = useLive();
-  const loaded = useRef(false);
-
-  async function getExtrato() {
-    setCarregando(true);
-    const result = await getExtratoHistorico();
-    if (!live.current) return;
-    if (result.kind === 'ok') {
-      loaded.current = true;
-      if (result.body.vazio) setVazio(true);
-      if (result.body.extrato !== undefined) setExtrato(result.body.extrato);
-    } else {
-      logFailure('Error - Histórico Cashback: ', result);
-    }
-    setLoadFailed(!loaded.current);
-    setCarregando(false);
-    setIsFetching(false);
-  }
-
-  useMountEffect(() => {
-    getExtrato();
-  });
+  // A pull-to-refresh also covers the screen until the answer.
+  const carregando = historico.carregando || historico.refreshing;
+  // Once an answer has said the history is empty, the empty-list widget stays: nothing reloads behind it.
+  const vazio = historico.data?.vazio === true;
+  const extrato = historico.data?.extrato ?? [];
+  const loadFailed = historico.error && historico.data === undefined;
 
   function modal(purchase: CashbackPurchase) {
     setShownPurchase(purchase);
@@ -74,18 +52,10 @@ export default function Historico() {
     <MemberFrame entidade={entidade} cover={cover}>
       <View style={styles.panel}>
         <FlatList
-          data={extrato ?? []}
+          data={extrato}
           keyExtractor={(_item, index) => String(index)}
-          ListHeaderComponent={loadFailed ? <RetryErrorView onPress={getExtrato} /> : null}
-          refreshControl={
-            <RefreshControl
-              refreshing={isFetching}
-              onRefresh={() => {
-                setIsFetching(true);
-                getExtrato();
-              }}
-            />
-          }
+          ListHeaderComponent={loadFailed ? <RetryErrorView onPress={historico.reload} /> : null}
+          refreshControl={<RefreshControl refreshing={historico.refreshing} onRefresh={historico.refresh} />}
           renderItem={({ item }) => <PurchaseRow purchase={item} onPress={() => modal(item)} />}
         />
         <Details visible={isVisible} purchase={shownPurchase} onClose={() => setIsVisible(false)} />

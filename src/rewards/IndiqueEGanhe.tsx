@@ -1,9 +1,10 @@
 import { FontAwesome } from '../platform/fontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabBarItemProps, TabView } from 'react-native-tab-view';
 import { logFailure } from '../api/log';
 import { encodeSegment } from '../api/request';
+import { useLoad } from '../app/useLoad';
 import { useMountEffect } from '../app/useMountEffect';
 import { getConfig } from '../benefits/contact';
 import { Palette } from '../config/Palette';
@@ -13,8 +14,7 @@ import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { urlOpener } from '../platform/urlOpener';
 import { LoadingView } from '../widgets/StateViews';
-import { getCodigo, getIndicacoes, getIndicacoesResumo, ReferredMember } from './calls';
-import { useLive } from './useLive';
+import { getCodigo, getIndicacoes, getIndicacoesResumo, ReferredMember } from './referralCalls';
 
 /** The referral link: the referral site and the member's code. */
 export function referralLink(dominio: string, codigo: string): string {
@@ -49,24 +49,29 @@ async function compartilhar(texto: string) {
   }
 }
 
-const ROUTES = [
+type TabRoute = { key: 'codigo' | 'indicacoes'; title: string };
+const ROUTES: TabRoute[] = [
   { key: 'codigo', title: 'Código' },
   { key: 'indicacoes', title: 'Indicações' },
 ];
 
 /**
- * Each tab's name once: the tab bar draws a label for the shown and one for
- * the other state and fades between them, so a tab would read its name twice.
+ * One tab of the bar: its whole name, once, in the colour of its state (the
+ * tab bar's own item draws two copies of its label and fades between them).
  */
-function tabLabels(index: number) {
-  return Object.fromEntries(
-    ROUTES.map((route, i) => [
-      route.key,
-      {
-        label: ({ focused, color }: { focused: boolean; color: string }) =>
-          focused === (i === index) ? <Text style={[styles.tabLabel, { color }]}>{route.title}</Text> : null,
-      },
-    ]),
+function Tab({ route, navigationState, onPress, onLayout, defaultTabWidth, activeColor, inactiveColor }: TabBarItemProps<TabRoute>) {
+  const focused = navigationState.routes[navigationState.index]?.key === route.key;
+  return (
+    <Pressable
+      role="tab"
+      aria-label={route.title}
+      aria-selected={focused}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={[styles.tabItem, defaultTabWidth === undefined ? null : { width: defaultTabWidth }]}
+    >
+      <Text style={[styles.tabLabel, { color: focused ? activeColor : inactiveColor }]}>{route.title}</Text>
+    </Pressable>
   );
 }
 
@@ -76,13 +81,12 @@ export default function IndiqueEGanhe() {
   const layout = useWindowDimensions();
   const entidade = useEntidade();
 
+  // The contact load: nothing of its answer is shown, and getConfig logs its failure.
   useMountEffect(() => {
     getConfig('IndiqueEGanhe');
-    getIndicacoesResumo().then((result) => {
-      // Only whether it failed is written: the answer carries other people's names.
-      if (result.kind !== 'ok') logFailure('Error - Indicações: ', result);
-    });
   });
+  // The summary: only whether it failed is written, as its answer carries other people's names.
+  useLoad(getIndicacoesResumo, { label: 'Error - Indicações: ' });
 
   return (
     <MemberFrame entidade={entidade}>
@@ -92,7 +96,14 @@ export default function IndiqueEGanhe() {
         initialLayout={{ width: layout.width }}
         renderScene={({ route }) => (route.key === 'codigo' ? <CodigoTab /> : <IndicacoesTab />)}
         renderTabBar={(props) => (
-          <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.indicator} activeColor="white" inactiveColor="#dde" options={tabLabels(index)} />
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="white"
+            inactiveColor="#dde"
+            renderTabBarItem={({ key, ...item }) => <Tab key={key} {...item} />}
+          />
         )}
       />
     </MemberFrame>
@@ -100,25 +111,12 @@ export default function IndiqueEGanhe() {
 }
 
 function CodigoTab() {
-  const [codigo, setCodigo] = useState('');
-  const [dominio, setDominio] = useState('');
-  const [clube, setClube] = useState('');
-  const [carregando, setCarregando] = useState(true);
-  const live = useLive();
-
-  useMountEffect(() => {
-    getCodigo().then((result) => {
-      if (!live.current) return;
-      if (result.kind === 'ok') {
-        setCodigo(result.body.indicanteCodigo);
-        setDominio(result.body.site);
-        setClube(result.body.entidade);
-      } else {
-        logFailure('Error - Código de indicação: ', result);
-      }
-      setCarregando(false);
-    });
-  });
+  const code = useLoad(getCodigo, { label: 'Error - Código de indicação: ' });
+  // A failure leaves the three empty.
+  const codigo = code.data?.indicanteCodigo ?? '';
+  const dominio = code.data?.site ?? '';
+  const clube = code.data?.entidade ?? '';
+  const carregando = code.carregando;
 
   if (carregando) return <LoadingView />;
   const link = referralLink(dominio, codigo);
@@ -151,40 +149,35 @@ const GERACOES: Record<1 | 2 | 3, { titulo: string; cor: string }> = {
   3: { titulo: '3ª Geração', cor: '#eeeeee' },
 };
 
-function IndicacoesTab() {
-  const [indicacoes, setIndicacoes] = useState<ReferredMember[]>([]);
-  const [carregando, setCarregando] = useState(true);
-  const live = useLive();
-
-  useMountEffect(() => {
-    getIndicacoes().then((result) => {
-      if (!live.current) return;
-      if (result.kind === 'ok') setIndicacoes(result.body);
-      else logFailure('Error - Indicações: ', result);
-      setCarregando(false);
-    });
-  });
-
-  if (carregando) return <LoadingView />;
+function Referred({ member }: { member: ReferredMember }) {
+  if (member.geracao === undefined) return null;
+  const g = GERACOES[member.geracao];
   return (
-    <ScrollView contentContainerStyle={styles.tab}>
-      {indicacoes.map((m) => {
-        if (m.geracao === undefined) return null;
-        const g = GERACOES[m.geracao];
-        return (
-          <View key={m.key} style={styles.member}>
-            <Text style={[styles.generation, { backgroundColor: g.cor }]}>{g.titulo}</Text>
-            <Text style={styles.line}>{`Nome : ${m.nome}`}</Text>
-            <Text style={styles.line}>{`Data de Associado : ${m.dtAssociado}`}</Text>
-            <Text style={styles.line}>{`Pontuação Gerada : ${m.pontuacaoGerada}`}</Text>
-          </View>
-        );
-      })}
-    </ScrollView>
+    <View style={styles.member}>
+      <Text style={[styles.generation, { backgroundColor: g.cor }]}>{g.titulo}</Text>
+      <Text style={styles.line}>{`Nome : ${member.nome}`}</Text>
+      <Text style={styles.line}>{`Data de Associado : ${member.dtAssociado}`}</Text>
+      <Text style={styles.line}>{`Pontuação Gerada : ${member.pontuacaoGerada}`}</Text>
+    </View>
+  );
+}
+
+function IndicacoesTab() {
+  // A failure leaves the list empty, with no message.
+  const list = useLoad(getIndicacoes, { label: 'Error - Indicações: ' });
+  if (list.carregando) return <LoadingView />;
+  return (
+    <FlatList
+      data={list.data ?? []}
+      keyExtractor={(m) => m.key}
+      contentContainerStyle={styles.tab}
+      renderItem={({ item }) => <Referred member={item} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  tabItem: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   tabLabel: { fontWeight: '500', fontSize: 14, margin: 4 },
   tabBar: { backgroundColor: Palette.primary },
   indicator: { backgroundColor: 'white' },

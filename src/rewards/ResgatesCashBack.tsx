@@ -1,163 +1,94 @@
 import { FontAwesome } from '../platform/fontAwesome';
 import { Picker } from '../platform/picker';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { logFailure } from '../api/log';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { openRoute } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
 import { Palette } from '../config/Palette';
 import { MoneyFormat } from '../enrolment/MoneyFormat';
 import { MemberFrame } from '../frame/MemberFrame';
 import { useEntidade } from '../frame/useEntidade';
 import { Button } from '../widgets/Button';
 import { LoadingView } from '../widgets/StateViews';
-import { abrirSolicitacao, Amount, CashbackWithdrawal, getExtratoCashBack, WithdrawalRequest } from './calls';
+import type { CashbackWithdrawal } from './cashbackCalls';
 import { ResultDialog } from './ResultDialog';
-import { useLive } from './useLive';
+import { Forma, ResgatesState, Tipo, useResgatesCashBack } from './useResgatesCashBack';
 
-type Forma = WithdrawalRequest['formaRecebimento'];
-type Tipo = WithdrawalRequest['tipoConta'];
-const NO_ANSWER = ['Não foi possível enviar a solicitação.', 'Verifique sua conexão e tente novamente.'];
+/** The balance with its help, and the panel of the withdrawal form. */
+function Form({ s, hotSiteNome }: { s: ResgatesState; hotSiteNome?: string }) {
+  const { form } = s;
+  return (
+    <>
+      <View style={styles.balance}>
+        <Text style={styles.bold}>{`Saldo R$ ${MoneyFormat(s.saldo)}`}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Ajuda" onPress={() => openRoute('WebViewDefault', { url: hotSiteNome })} hitSlop={10}>
+          <FontAwesome name="question-circle" size={26} color={Palette.primary} />
+        </Pressable>
+      </View>
+
+      <View style={styles.panel}>
+        <Text style={styles.heading}>SOLICITAR CASHBACK</Text>
+        <Text style={styles.label}>Escolha uma opção *</Text>
+        <Picker accessibilityLabel="Escolha uma opção *" mode="dropdown" selectedValue={form.formaSelecionada} onValueChange={(v) => s.setFormaSelecionada(v as Forma)}>
+          <Picker.Item label="PIX" value="PIX" />
+          <Picker.Item label="CONTA BANCÁRIA" value="CONTA BANCÁRIA" />
+        </Picker>
+        {form.formaSelecionada === 'PIX' ? (
+          <TextInput
+            accessibilityLabel="código Pix"
+            placeholder="código Pix"
+            value={form.numeroPix}
+            onChangeText={s.setNumeroPix}
+            onSubmitEditing={s.solicitar}
+            style={styles.input}
+          />
+        ) : (
+          <>
+            <Text style={styles.label}>BANCO</Text>
+            <TextInput accessibilityLabel="BANCO" value={form.banco} onChangeText={s.setBanco} style={styles.input} />
+            <Text style={styles.label}>AGENCIA</Text>
+            <TextInput accessibilityLabel="AGENCIA" value={form.agencia} onChangeText={s.setAgencia} keyboardType="numeric" style={styles.input} />
+            <Text style={styles.label}>CONTA</Text>
+            <TextInput
+              accessibilityLabel="CONTA"
+              value={form.numeroConta}
+              onChangeText={s.setNumeroConta}
+              keyboardType="numeric"
+              onSubmitEditing={s.solicitar}
+              style={styles.input}
+            />
+            <Text style={styles.label}>TIPO</Text>
+            <Picker accessibilityLabel="TIPO" mode="dropdown" selectedValue={form.tipo} onValueChange={(v) => s.setTipo(v as Tipo)}>
+              <Picker.Item label="CONTA CORRENTE" value="CONTA CORRENTE" />
+              <Picker.Item label="CONTA POUPANÇA" value="CONTA POUPANÇA" />
+            </Picker>
+          </>
+        )}
+        <Button label="SOLICITAR" onPress={s.solicitar} disabled={s.carregando} style={styles.submit} textStyle={styles.submitText} />
+      </View>
+    </>
+  );
+}
 
 /** The balance, the withdrawal form (to a PIX key or a bank account) and the earlier withdrawals. */
 export default function ResgatesCashBack() {
-  const [carregando, setCarregando] = useState(false);
-  const [saldo, setSaldo] = useState<Amount>(undefined);
-  const [solicitacoesExtrato, setSolicitacoesExtrato] = useState<CashbackWithdrawal[] | undefined>(undefined);
-  const [formaSelecionada, setFormaSelecionada] = useState<Forma>('PIX');
-  const [numeroPix, setNumeroPix] = useState('');
-  const [banco, setBanco] = useState('');
-  const [agencia, setAgencia] = useState('');
-  const [numeroConta, setNumeroConta] = useState('');
-  const [tipo, setTipo] = useState<Tipo>('CONTA CORRENTE');
-  const [isError, setIsError] = useState(false);
-  const [errorLines, setErrorLines] = useState<string[]>([]);
-  /** The failure came from an answer: its "OK" empties the fields, as the success's does. */
-  const [answered, setAnswered] = useState(false);
-  const [isValid, setIsValid] = useState(false);
+  const s = useResgatesCashBack();
   const entidade = useEntidade();
-  const live = useLive();
-
-  useMountEffect(() => {
-    (async () => {
-      const result = await getExtratoCashBack();
-      if (!live.current) return;
-      if (result.kind === 'ok') {
-        setSaldo(result.body.saldo);
-        setSolicitacoesExtrato(result.body.solicitacoes);
-      } else {
-        logFailure('Error - Extrato Cashback: ', result);
-      }
-    })();
-  });
-
-  function limpar() {
-    setNumeroPix('');
-    setBanco('');
-    setAgencia('');
-    setNumeroConta('');
-  }
-
-  async function solicitar() {
-    if (carregando) return;
-    setCarregando(true);
-    const pix = formaSelecionada === 'PIX';
-    // With PIX chosen, bank details typed before switching do not go out.
-    const outcome = await abrirSolicitacao({
-      formaRecebimento: formaSelecionada,
-      codPix: numeroPix,
-      banco: pix ? '' : banco,
-      agencia: pix ? '' : agencia,
-      conta: pix ? '' : numeroConta,
-      tipoConta: tipo,
-    });
-    if (!live.current) return;
-    setCarregando(false);
-    if (outcome.kind === 'accepted') {
-      setIsValid(true);
-    } else if (outcome.kind === 'refused') {
-      setErrorLines([outcome.message ?? 'Saldo insuficiente!']);
-      setAnswered(true);
-      setIsError(true);
-    } else {
-      logFailure('Error - Solicitar Cashback: ', outcome);
-      setErrorLines(NO_ANSWER);
-      setAnswered(false);
-      setIsError(true);
-    }
-  }
-
-  const cover = carregando ? <LoadingView /> : undefined;
+  const { dialog } = s;
 
   return (
-    <MemberFrame entidade={entidade} cover={cover}>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.balance}>
-          <Text style={styles.bold}>{`Saldo R$ ${MoneyFormat(saldo)}`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Ajuda"
-            onPress={() => openRoute('WebViewDefault', { url: entidade.hotSiteNome })}
-            hitSlop={10}
-          >
-            <FontAwesome name="question-circle" size={26} color={Palette.primary} />
-          </Pressable>
-        </View>
-
-        <View style={styles.panel}>
-          <Text style={styles.heading}>SOLICITAR CASHBACK</Text>
-          <Text style={styles.label}>Escolha uma opção *</Text>
-          <Picker accessibilityLabel="Escolha uma opção *" mode="dropdown" selectedValue={formaSelecionada} onValueChange={(v) => setFormaSelecionada(v as Forma)}>
-            <Picker.Item label="PIX" value="PIX" />
-            <Picker.Item label="CONTA BANCÁRIA" value="CONTA BANCÁRIA" />
-          </Picker>
-          {formaSelecionada === 'PIX' ? (
-            <TextInput
-              accessibilityLabel="código Pix"
-              placeholder="código Pix"
-              value={numeroPix}
-              onChangeText={setNumeroPix}
-              onSubmitEditing={solicitar}
-              style={styles.input}
-            />
-          ) : (
-            <>
-              <Text style={styles.label}>BANCO</Text>
-              <TextInput accessibilityLabel="BANCO" value={banco} onChangeText={setBanco} style={styles.input} />
-              <Text style={styles.label}>AGENCIA</Text>
-              <TextInput accessibilityLabel="AGENCIA" value={agencia} onChangeText={setAgencia} keyboardType="numeric" style={styles.input} />
-              <Text style={styles.label}>CONTA</Text>
-              <TextInput
-                accessibilityLabel="CONTA"
-                value={numeroConta}
-                onChangeText={setNumeroConta}
-                keyboardType="numeric"
-                onSubmitEditing={solicitar}
-                style={styles.input}
-              />
-              <Text style={styles.label}>TIPO</Text>
-              <Picker accessibilityLabel="TIPO" mode="dropdown" selectedValue={tipo} onValueChange={(v) => setTipo(v as Tipo)}>
-                <Picker.Item label="CONTA CORRENTE" value="CONTA CORRENTE" />
-                <Picker.Item label="CONTA POUPANÇA" value="CONTA POUPANÇA" />
-              </Picker>
-            </>
-          )}
-          <Button label="SOLICITAR" onPress={solicitar} disabled={carregando} style={styles.submit} textStyle={styles.submitText} />
-        </View>
-
-        {(solicitacoesExtrato ?? []).map((w, index) => (
-          <WithdrawalRow key={index} withdrawal={w} />
-        ))}
-      </ScrollView>
-      <ResultDialog
-        visible={isError}
-        kind="failure"
-        look="card"
-        lines={errorLines}
-        onClose={() => setIsError(false)}
-        onOk={answered ? limpar : undefined}
+    <MemberFrame entidade={entidade} cover={s.carregando ? <LoadingView /> : undefined}>
+      <FlatList
+        data={s.solicitacoesExtrato}
+        keyExtractor={(_w, index) => String(index)}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={<Form s={s} hotSiteNome={entidade.hotSiteNome} />}
+        renderItem={({ item }) => <WithdrawalRow withdrawal={item} />}
       />
-      <ResultDialog visible={isValid} kind="success" look="card" lines={['Solicitação criada com sucesso!']} onClose={() => setIsValid(false)} onOk={limpar} />
+      {dialog.kind === 'failed' ? (
+        <ResultDialog visible kind="failure" look="card" lines={dialog.lines} onClose={s.closeDialog} onOk={dialog.answered ? s.limpar : undefined} />
+      ) : dialog.kind === 'success' ? (
+        <ResultDialog visible kind="success" look="card" lines={['Solicitação criada com sucesso!']} onClose={s.closeDialog} onOk={s.limpar} />
+      ) : null}
     </MemberFrame>
   );
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { logIn, renderApp, shown, storedToken, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { openAsMember, shown, storedToken, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const PATH = '/api/area-restrita/v1/associado/alterar-senha';
@@ -13,9 +12,7 @@ const values = () => [value(ATUAL), value(NOVA), value(REPITA)];
 const ok = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
 async function open() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('AlterarSenha'));
+  await openAsMember('AlterarSenha');
   await screen.findByLabelText(ATUAL);
 }
 

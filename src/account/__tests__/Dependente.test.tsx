@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, openAsMember, renderApp, logIn, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -13,10 +13,7 @@ const pick = (label: string, v: string) => fireEvent(screen.getByLabelText(label
 const dependentes = () => standIn.current.state.data.members[0].associado.dependentes;
 
 async function open() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await fireEvent.press(await within(screen.getByTestId('side-menu')).findByText(' Dependente', asWritten));
-  await waitForRoute('Dependente');
+  await openAsMember('Dependente');
   await screen.findByText('Nomes:');
 }
 
@@ -26,6 +23,14 @@ async function openForm() {
 }
 
 describe('Dependente', () => {
+  it('the menu\'s " Dependente" opens the list', async () => {
+    await logIn(standIn.current);
+    await renderApp('Assistência Funeral');
+    await fireEvent.press(await within(screen.getByTestId('side-menu')).findByText(' Dependente', asWritten));
+    await waitForRoute('Dependente');
+    expect(await screen.findByText('João Souza')).toBeTruthy();
+  });
+
   it('the CPF and the birth date take their masks', async () => {
     await open();
     await openForm();
@@ -51,6 +56,19 @@ describe('Dependente', () => {
     expect(screen.queryByText('Novo Dependente')).toBeNull();
     await openForm();
     expect([value('CPF *'), value('Nome *'), value('Data de nascimento*')]).toEqual(['', '', '']);
+  });
+
+  it('an accepted answer without `success` shows the success page without "Cadastrado com sucesso!"; "OK" keeps the form', async () => {
+    await open();
+    await openForm();
+    await type('Nome *', 'Ana Souza');
+    standIn.current.override({ path: CADASTRO, body: { error: false, message: 'Recebido.' } });
+    await press('Cadastrar');
+    expect((await screen.findAllByLabelText('Sucesso')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Cadastrado com sucesso!')).toBeNull();
+    await press('OK');
+    expect(await screen.findByText('Novo Dependente')).toBeTruthy();
+    expect(value('Nome *')).toBe('Ana Souza');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 import { camposVerificados } from '../EditarMinhaConta';
 
@@ -13,10 +13,9 @@ const ok = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 const backKey = () => fireEvent(screen.getByTestId('result-dialog'), 'requestClose');
 const messages = () => camposVerificados.map(([, m]) => m).filter((m) => screen.queryByText(m) !== null);
 
+/** The profile, as the member comes from it, then the edit with what it hands over. */
 async function openEdit(params?: { email?: string; telefone?: string }) {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('MinhaConta'));
+  await openAsMember('MinhaConta');
   await screen.findByText('Maria Tovaline Souza');
   await act(async () => openRoute('EditarMinhaConta', params));
   await screen.findByLabelText('E-mail:');

@@ -55,11 +55,15 @@ describe('Financeiro', () => {
     expect(screen.queryByTestId('footer-bar')).toBeNull();
   });
 
-  it('a statement that fails shows the frame with no cards and the note', async () => {
-    standIn.current.override({ path: PATH, status: 500 });
+  it.each([
+    ['fails', { status: 500 }],
+    ['is refused, its invoices beside the error', { body: { error: true, message: 'Sessão expirada.', data: { extrato: [{ id: 1, status: 'Atrasado', dtVencimento: '10/01/2025', valorNominal: 1, texto: 'Recusado' }] } } }],
+  ])('a statement that %s shows the frame with no cards and the note', async (_name, answer) => {
+    standIn.current.override({ path: PATH, ...answer });
     await open();
     expect(await screen.findByText(NOTE('Clube Tovaline'))).toBeTruthy();
     expect(screen.queryByText('Atrasado')).toBeNull();
+    expect(screen.queryByText('Recusado')).toBeNull();
     expect(screen.getByTestId('footer-bar')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -9,12 +9,8 @@ const ACTIONS = ['Editar Dados', 'Veículo', 'Alterar Senha', 'Recuperar Senha',
 const member = () => standIn.current.state.data.members[0];
 const shownActions = () => ACTIONS.filter((a) => screen.queryByRole('button', { name: a }) !== null);
 
-/** The member home, then the menu's " Perfil". */
 async function openProfile() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await fireEvent.press(within(screen.getByTestId('side-menu')).getByText(' Perfil', asWritten));
-  await waitForRoute('MinhaConta');
+  await openAsMember('MinhaConta');
   await screen.findByText('Maria Tovaline Souza');
 }
 
@@ -25,6 +21,14 @@ async function pullToRefresh() {
 }
 
 describe('MinhaConta', () => {
+  it('the menu\'s " Perfil" opens the profile', async () => {
+    await logIn(standIn.current);
+    await renderApp('Assistência Funeral');
+    await fireEvent.press(within(screen.getByTestId('side-menu')).getByText(' Perfil', asWritten));
+    await waitForRoute('MinhaConta');
+    expect(await screen.findByText('Maria Tovaline Souza')).toBeTruthy();
+  });
+
   it('shows the record in its three cards; the loyalty line is fixed text', async () => {
     await openProfile();
     expect(screen.getByText('123.456.789-09 | 12/03/1985')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -10,21 +10,19 @@ const openURL = Linking.openURL as jest.Mock;
 
 beforeEach(() => openURL.mockClear());
 
-async function home() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-}
-
-/** The footer's "Notificações", then the rows. */
-async function open() {
-  await home();
-  await fireEvent.press(within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Notificações' }));
-  await waitForRoute('Notificacoes');
-}
+const open = () => openAsMember('Notificacoes');
 
 const row = (mensagem: string) => screen.getByRole('button', { name: new RegExp(`^${mensagem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
 
 describe('Notificacoes', () => {
+  it('the footer\'s "Notificações" opens the list', async () => {
+    await logIn(standIn.current);
+    await renderApp('Assistência Funeral');
+    await fireEvent.press(within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Notificações' }));
+    await waitForRoute('Notificacoes');
+    expect(await screen.findByText('Bem-vinda ao Clube Tovaline!')).toBeTruthy();
+  });
+
   it('lists the first page of five, in the answer’s order, each with its send date', async () => {
     await open();
     expect(await screen.findByText('20% de desconto no rodízio de segunda a quinta.')).toBeTruthy();
@@ -69,11 +67,18 @@ describe('Notificacoes', () => {
     ['data null: the empty view, without the frame', { error: false, data: null }, EMPTY, false],
     ['data an empty list: the frame with no rows', { error: false, data: [] }, undefined, true],
     ['a failed request: the error view', undefined, 'Não foi possivel processar sua solicitação no momento.', false],
+    [
+      'a refusal that carries a list: the error view, no rows',
+      { error: true, message: 'Sessão expirada.', data: [{ id: 1, mensagem: 'Aviso recusado', dtEnviado: '2025-03-05 14:30:00', id_campanha: 0, link: '' }] },
+      'Não foi possivel processar sua solicitação no momento.',
+      false,
+    ],
   ])('%s', async (_name, body, text, frame) => {
     standIn.current.override(body ? { path: PATH, body } : { path: PATH, status: 500 });
     await open();
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Aviso recusado')).toBeNull();
     expect(screen.queryByText(EMPTY) !== null).toBe(text === EMPTY);
     expect(screen.queryByTestId('footer-bar') !== null).toBe(frame);
   });

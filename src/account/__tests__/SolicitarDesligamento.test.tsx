@@ -1,17 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logIn, renderApp, shown, storedToken, waitForRoute, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openAsMember, shown, storedToken, waitForRoute, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const PATH = '/api/area-restrita/v1/associado/solicitar-desligamento';
 const QUESTION = 'Deseja realmente solicitar o desligamento?';
 
 async function open() {
-  const token = await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('SolicitarDesligamento'));
+  await openAsMember('SolicitarDesligamento');
   await screen.findByText('Tem certeza que deseja cancelar essa assinatura ?');
-  return token;
+  return storedToken();
 }
 
 const desligar = () => fireEvent.press(screen.getByRole('button', { name: 'Desligar' }));

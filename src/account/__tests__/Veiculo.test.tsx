@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -11,13 +11,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const vehicles = () => standIn.current.state.data.account.veiculos[4021];
 
-async function open() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('MinhaConta'));
-  await fireEvent.press(await screen.findByRole('button', { name: 'Veículo' }));
-  await waitForRoute('Veiculo');
-}
+const open = () => openAsMember('Veiculo');
 
 async function register() {
   await screen.findByText(QUESTION);
@@ -106,10 +100,13 @@ describe('Veiculo', () => {
   });
 
   it('"Não" leads back to the profile without a request; a failed list shows the error view', async () => {
-    await open();
+    await openAsMember('MinhaConta');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Veículo' }));
+    await waitForRoute('Veiculo');
     await screen.findByText(QUESTION);
     await press('Não');
     await waitForRoute('MinhaConta');
+    expect(shown().stack).toEqual(['Produtos', 'MinhaConta']);
     expect(standIn.current.requestsTo(NOVO)).toHaveLength(0);
 
     standIn.current.override({ path: LIST, body: { error: false, data: { veiculos: 'nenhum' } } });

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { publicPicture } from '../../api/clients';
 import { Palette } from '../../config/Palette';
-import { RemoteSvg } from '../../widgets/RemoteSvg';
 import { CampanhaItem, stampLogos } from './catalogue';
+import { StampPicture } from './StampPicture';
 
 /** One campaign of a list: the partner's logo and name, the campaign's name, its stamps. */
 export function CampaignRow({ campanha, stampSize, onPress }: { campanha: CampanhaItem; stampSize: number; onPress: () => void }) {
@@ -20,7 +20,7 @@ export function CampaignRow({ campanha, stampSize, onPress }: { campanha: Campan
       </View>
       <View style={styles.stamps}>
         {stampLogos(campanha.carimbos).map((uri, i) => (
-          <RemoteSvg key={`${uri}-${i}`} uri={uri} size={stampSize} color={Palette.primary} />
+          <StampPicture key={`${uri}-${i}`} uri={uri} size={stampSize} />
         ))}
       </View>
     </Pressable>

@@ -1,22 +1,23 @@
 import { FontAwesome5 } from '../../platform/fontAwesome5';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Associado } from '../../account/associado';
+import { getAssociado as requestAssociado } from '../../account/associado';
 import { publicPicture, ApiHost } from '../../api/clients';
-import { logFailure } from '../../api/log';
+import type { ApiResult } from '../../api/request';
 import { openRoute, useRouteParams } from '../../app/navigation';
+import { useLoad } from '../../app/useLoad';
 import { useMountEffect } from '../../app/useMountEffect';
 import { Palette } from '../../config/Palette';
 import { MemberFrame } from '../../frame/MemberFrame';
 import { useEntidade } from '../../frame/useEntidade';
-import { HtmlView } from '../../platform/htmlView';
+import { HtmlView, preloadHtmlView } from '../../platform/htmlView';
 import { PlaceMap } from '../../platform/mapView';
 import { Button } from '../../widgets/Button';
 import { RemoteSvg } from '../../widgets/RemoteSvg';
 import { LoadingView } from '../../widgets/StateViews';
 import { AffiliateLink } from './AffiliateLink';
-import { Campanha as CampanhaRecord, Endereco, getCampanha as requestCampanha, Passo } from './campaign';
-import { copyToClipboard, getAssociado as loadAssociado, getConfig as loadConfig, openMessagingContact } from '../contact';
+import { Endereco, getCampanha as requestCampanha, Passo } from './campaign';
+import { ContactFields, copyToClipboard, getConfig as loadConfig, openMessagingContact } from '../contact';
 import { LinkStyleStandard, openLink } from '../links';
 
 const GUIDE = '/repositorio-publico/passo_a_passo_troca_de_ingressos_cinemark.pdf';
@@ -33,53 +34,30 @@ function addressLine(e: Endereco): string {
   return [e.estado, e.bairro, e.endereco, e.numero, e.cep].join(' / ');
 }
 
+const NO_CAMPAIGN = { parceiro: { nome: '', logo: '' }, passos: [] as Passo[], tipo: { id: '' }, enderecos: [] as Endereco[] };
+
+/** The entity's messaging number, for "Fale Conosco"; a failed load leaves it empty. */
+const getConfig = async (): Promise<ApiResult<ContactFields>> => ({ kind: 'ok', body: await loadConfig('Campanha') });
+
 /** One discount campaign: the partner, the rules, the steps, coupons, places and the campaign's action. */
 export default function Campanha() {
   const params = useRouteParams<'Campanha'>();
   // The campaign shown is the one the screen was first opened with.
-  const idCampanha = useRef(params.idCampanha);
-  const [campanha, setCampanha] = useState<CampanhaRecord>();
-  const [parceiro, setParceiro] = useState<CampanhaRecord['parceiro']>({ nome: '', logo: '' });
-  const [passos, setPassos] = useState<Passo[]>([]);
-  const [tipo, setTipo] = useState<CampanhaRecord['tipo']>({ id: '' });
-  const [enderecos, setEnderecos] = useState<Endereco[]>([]);
-  const [associado, setAssociado] = useState<Associado>();
-  const [whats, setWhats] = useState('');
-  const [carregando, setCarregando] = useState(true);
+  const [idCampanha] = useState(params.idCampanha);
+  const campanhaLoad = useLoad(() => requestCampanha(idCampanha ?? ''), { label: 'Error - Campanha: ' });
+  const associadoLoad = useLoad(requestAssociado, { label: 'Error - Associado: ' });
+  const whats = useLoad(getConfig).data?.whats ?? '';
   const entidade = useEntidade();
-
-  async function getCampanha() {
-    const result = await requestCampanha(idCampanha.current ?? '');
-    if (result.kind === 'ok') {
-      const c = result.body;
-      setCampanha(c);
-      setParceiro(c.parceiro);
-      setPassos(c.passos);
-      setTipo(c.tipo);
-      setEnderecos(c.enderecos);
-    } else {
-      logFailure('Error - Campanha: ', result);
-    }
-    setCarregando(false);
-  }
-
-  async function getConfig() {
-    const fields = await loadConfig('Campanha');
-    if (fields.whats !== undefined) setWhats(fields.whats);
-  }
-
-  async function getAssociado() {
-    setCarregando(true);
-    const load = await loadAssociado('Campanha');
-    if (load.kind === 'ok') setAssociado(load.associado);
-    setCarregando(false);
-  }
-
+  // The rules' renderer comes beside the campaign, not after it.
   useMountEffect(() => {
-    getCampanha();
-    getConfig();
-    getAssociado();
+    preloadHtmlView().catch(() => undefined);
   });
+
+  const campanha = campanhaLoad.data;
+  const { parceiro, passos, tipo, enderecos } = campanha ?? NO_CAMPAIGN;
+  const associado = associadoLoad.data;
+  // Cleared by whichever of the campaign and the member load ends first.
+  const carregando = campanhaLoad.carregando && associadoLoad.carregando;
 
   const nome = campanha?.nome ?? '';
 

@@ -1,20 +1,21 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../../api/log';
 import { encodeSegment } from '../../api/request';
 import { Associado, getAssociado as requestAssociado } from '../../account/associado';
 import { openRoute, useRouteParams } from '../../app/navigation';
+import { useLatest, useLoad } from '../../app/useLoad';
 import { useMountEffect } from '../../app/useMountEffect';
 import { Palette } from '../../config/Palette';
 import { MemberFrame } from '../../frame/MemberFrame';
 import { useEntidade } from '../../frame/useEntidade';
 import { location, LocationFailure } from '../../platform/location';
-import { RemoteSvg } from '../../widgets/RemoteSvg';
 import { LoadingView } from '../../widgets/StateViews';
 import { CampaignRow, rowStyles } from './CampaignRow';
 import { CampanhaItem, getCampanhasPage, stampLogos } from './catalogue';
 import { EmptySearchNotice } from './EmptySearchNotice';
 import { SearchRow } from './SearchRow';
+import { StampPicture } from './StampPicture';
 import { LinkStyleStandard, openLink } from '../links';
 
 const PERMISSION_PROMPT = {
@@ -22,6 +23,8 @@ const PERMISSION_PROMPT = {
   message: 'We would like to use your location to show you the campaigns near you.',
 };
 const READING = { highAccuracy: true, timeoutMs: 15000 };
+
+const keyOf = (item: CampanhaItem, index: number) => `${String(item.id)}-${index}`;
 
 /** An online offer's address: lomadee links carry the member's id as their affiliate parameter. */
 export function offerLink(link: string, associadoId: Associado['id'] | undefined): string {
@@ -41,7 +44,7 @@ function OnlineOffer({ oferta, onPress }: { oferta: CampanhaItem; onPress: () =>
         <Text style={styles.oldPrice}>{oferta.preco2}</Text>
         <Text style={styles.price}>{oferta.preco}</Text>
       </View>
-      {stamp !== undefined ? <RemoteSvg uri={stamp} size={40} color={Palette.primary} /> : null}
+      {stamp !== undefined ? <StampPicture uri={stamp} size={40} /> : null}
     </Pressable>
   );
 }
@@ -57,14 +60,16 @@ export default function Campanhas() {
   const [pesquisa, setPesquisaState] = useState('');
   const [page, setPageState] = useState(1);
   const [paginas, setPaginas] = useState<number>();
-  const [, setCampanhas] = useState<CampanhaItem[]>([]);
   const [campanhasNovoArray, setCampanhasNovoArray] = useState<CampanhaItem[]>([]);
   const [vazio, setVazio] = useState<'S' | 'N'>('N');
   const [loanding, setLoanding] = useState(false);
   // An empty page after earlier ones: there is nothing further to offer.
   const [fim, setFim] = useState(false);
-  const [associado, setAssociado] = useState<Associado>();
-  const [carregando, setCarregando] = useState(true);
+  const associadoLoad = useLoad(requestAssociado, { label: 'Error - Associado: ' });
+  const associado = associadoLoad.data;
+  const carregando = associadoLoad.carregando;
+  // A page answer counts only while the screen is shown and no newer fetch has started.
+  const pageFetch = useLatest();
 
   // What the fetches read when they start, whichever render started them.
   const pesquisaRef = useRef('');
@@ -73,8 +78,6 @@ export default function Campanhas() {
   /** The text the shown list was fetched with; a different text is a new search. */
   const listTextRef = useRef('');
   const shownRef = useRef(0);
-  /** Counts the searches: an answer to an earlier one is dropped. */
-  const searchRef = useRef(0);
 
   const setPesquisa = (text: string) => {
     pesquisaRef.current = text;
@@ -89,23 +92,20 @@ export default function Campanhas() {
     const texto = pesquisaRef.current;
     const fresh = texto !== listTextRef.current;
     if (fresh) {
-      searchRef.current += 1;
       listTextRef.current = texto;
       setPage(1);
       setFim(false);
     }
-    const search = searchRef.current;
     const pagina = pageRef.current;
     setLoanding(true);
-    const result = await getCampanhasPage({ idSegmento, pesquisa: texto, ...positionRef.current, pagina });
-    if (search !== searchRef.current) return;
+    const result = await pageFetch.track(getCampanhasPage({ idSegmento, pesquisa: texto, ...positionRef.current, pagina }));
+    if (result === undefined) return;
     setLoanding(false);
     if (result.kind !== 'ok') {
       logFailure('Error - Campanhas: ', result);
       return;
     }
     const { campanhas, paginas: total } = result.body;
-    setCampanhas(campanhas);
     setPaginas(total);
     const startOfList = pagina === 1 || fresh;
     if (campanhas.length === 0 && !startOfList && shownRef.current > 0) {
@@ -139,17 +139,8 @@ export default function Campanhas() {
     getSegmentos();
   }
 
-  async function getAssociado() {
-    setCarregando(true);
-    const result = await requestAssociado();
-    if (result.kind === 'ok') setAssociado(result.body);
-    else logFailure('Error - Associado: ', result);
-    setCarregando(false);
-  }
-
   useMountEffect(() => {
-    getGeolocalizacao();
-    getAssociado();
+    void getGeolocalizacao();
   });
 
   function openOffer(oferta: CampanhaItem) {
@@ -158,7 +149,7 @@ export default function Campanhas() {
     openLink(offerLink(link, associado?.id), LinkStyleStandard);
   }
 
-  function row(item: CampanhaItem) {
+  function row({ item }: { item: CampanhaItem }) {
     if (String(item.segmento?.id) === 'O') return <OnlineOffer oferta={item} onPress={() => openOffer(item)} />;
     return <CampaignRow campanha={item} stampSize={40} onPress={() => openRoute('Campanha', { idCampanha: item.id, titulo: item.nome })} />;
   }
@@ -181,12 +172,7 @@ export default function Campanhas() {
       {vazio === 'S' ? (
         <EmptySearchNotice pesquisa={pesquisa} />
       ) : (
-        <ScrollView>
-          {campanhasNovoArray.map((item, index) => (
-            <View key={`${String(item.id)}-${index}`}>{row(item)}</View>
-          ))}
-          {footer()}
-        </ScrollView>
+        <FlatList data={campanhasNovoArray} keyExtractor={keyOf} renderItem={row} ListFooterComponent={footer()} keyboardShouldPersistTaps="handled" />
       )}
     </MemberFrame>
   );

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 import { publicPicture } from '../../api/clients';
 import { YesNoFlag } from '../../api/envelope';
 import { logFailure } from '../../api/log';
 import { openRoute, useRouteParams } from '../../app/navigation';
-import { useMountEffect } from '../../app/useMountEffect';
+import { useLatest, useLoad } from '../../app/useLoad';
 import { Palette } from '../../config/Palette';
 import { MemberFrame } from '../../frame/MemberFrame';
 import { useEntidade } from '../../frame/useEntidade';
@@ -14,7 +14,6 @@ import { CampaignFilterDialog } from './CampaignFilterDialog';
 import { CampaignRow } from './CampaignRow';
 import {
   CampanhaItem,
-  Carimbo,
   getBairros as requestBairros,
   getBanner as requestBanner,
   getBannerFooter as requestBannerFooter,
@@ -23,10 +22,11 @@ import {
   getEstados as requestEstados,
   getSegmentos as requestSegmentos,
   searchCampanhas,
-  Segmento,
 } from './catalogue';
 import { EmptySearchNotice } from './EmptySearchNotice';
 import { SearchIconButton, SearchRow } from './SearchRow';
+
+const keyOf = (c: CampanhaItem, index: number) => `${String(c.id)}-${index}`;
 
 /** The discount catalogue: the campaign search with its filters, the segments and the banners. */
 export default function ProdutosServicos() {
@@ -38,96 +38,51 @@ export default function ProdutosServicos() {
   const [estado, setEstado] = useState('');
   const [cidade, setCidade] = useState('');
   const [bairro, setBairro] = useState('');
-  const [segmentos, setSegmentos] = useState<Segmento[]>([]);
-  const [carimbos, setCarimbos] = useState<Carimbo[]>([]);
-  const [estados, setEstados] = useState<string[]>([]);
   const [cidades, setCidades] = useState<string[]>([]);
   const [bairros, setBairros] = useState<string[]>([]);
-  const [campanhas, setCampanhas] = useState<CampanhaItem[]>([]);
-  const [vazio, setVazio] = useState<'S' | 'N'>('N');
-  const [image, setImage] = useState('');
-  const [imageFooter, setImageFooter] = useState('');
   const [isVisible, setIsVisible] = useState(false);
-  // Raised when the screen is first shown, for the loads below.
-  const [carregando, setCarregando] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState(false);
+  const segmentosLoad = useLoad(requestSegmentos, { label: 'Error - Segmentos: ' });
+  const bannerLoad = useLoad(requestBanner, { label: 'Error - Banner: ' });
+  const bannerFooterLoad = useLoad(requestBannerFooter, { label: 'Error - Banner App: ' });
+  const estadosLoad = useLoad(requestEstados, { label: 'Error - Estados: ' });
+  const carimbosLoad = useLoad(requestCarimbos, { label: 'Error - Carimbos: ' });
+  // The search runs only when the member asks, with the filters then shown.
+  const search = useLoad(() => searchCampanhas({ segmento, pesquisa, estado, cidade, bairro, carimbo }), { onShow: false, label: 'Error - Pesquisa: ' });
+  const cityFetch = useLatest();
+  const districtFetch = useLatest();
+  // A failed city or district load; the segments' own failure is their load's.
+  const [placesError, setPlacesError] = useState(false);
+
+  const segmentos = segmentosLoad.data ?? [];
+  const carimbos = carimbosLoad.data ?? [];
+  const estados = estadosLoad.data ?? [];
+  const image = bannerLoad.data ?? '';
+  const imageFooter = bannerFooterLoad.data ?? '';
+  // A failed search keeps the earlier results and notice.
+  const campanhas = search.data ?? [];
+  const vazio = search.data?.length === 0 ? 'S' : 'N';
+  // The first loads: cleared by the segments or the states, whichever ends first; then each search.
+  const carregando = (segmentosLoad.carregando && estadosLoad.carregando) || search.carregando;
+  const loading = segmentosLoad.carregando;
+  const refreshing = segmentosLoad.carregando && bannerLoad.carregando && bannerFooterLoad.carregando;
+  const error = segmentosLoad.error || placesError;
 
   async function getSegmentos() {
-    setRefreshing(true);
-    setLoading(true);
-    const result = await requestSegmentos();
-    if (result.kind === 'ok') {
-      setSegmentos(result.body);
-      setCarregando(false);
-      setError(false);
-      setRefreshing(false);
-      setLoading(false);
-    } else {
-      logFailure('Error - Segmentos: ', result);
-      setCarregando(false);
-      setRefreshing(false);
-      setError(true);
-    }
+    const answer = await segmentosLoad.reload();
+    if (answer?.kind === 'ok') setPlacesError(false);
   }
 
-  async function getBanner(load: typeof requestBanner, store: (address: string) => void, label: string) {
-    setRefreshing(true);
-    const result = await load();
+  async function getPlaces(fetch: typeof cityFetch, load: ReturnType<typeof requestCidades>, store: (names: string[]) => void, label: string) {
+    const result = await fetch.track(load);
+    if (result === undefined) return;
     if (result.kind === 'ok') store(result.body);
     else logFailure(label, result);
-    setRefreshing(false);
+    setPlacesError(result.kind !== 'ok');
   }
 
-  async function getEstados() {
-    const result = await requestEstados();
-    if (result.kind === 'ok') setEstados(result.body);
-    else logFailure('Error - Estados: ', result);
-    setCarregando(false);
-  }
-
-  async function getCarimbos() {
-    const result = await requestCarimbos();
-    if (result.kind === 'ok') setCarimbos(result.body);
-    else logFailure('Error - Carimbos: ', result);
-  }
-
-  async function getPlaces(load: Promise<Awaited<ReturnType<typeof requestCidades>>>, store: (names: string[]) => void, label: string) {
-    const result = await load;
-    if (result.kind === 'ok') {
-      store(result.body);
-      setCarregando(false);
-      setError(false);
-    } else {
-      logFailure(label, result);
-      setCarregando(false);
-      setError(true);
-    }
-  }
-
-  const getCidades = (uf: string) => getPlaces(requestCidades(uf), setCidades, 'Error - Cidades: ');
-  const getBairros = (nome: string) => getPlaces(requestBairros(nome), setBairros, 'Error - Bairros: ');
-
-  async function getSegmentos2() {
-    setCarregando(true);
-    const result = await searchCampanhas({ segmento, pesquisa, estado, cidade, bairro, carimbo });
-    if (result.kind === 'ok') {
-      setCampanhas(result.body);
-      setVazio(result.body.length === 0 ? 'S' : 'N');
-    } else {
-      logFailure('Error - Pesquisa: ', result);
-    }
-    setCarregando(false);
-  }
-
-  useMountEffect(() => {
-    getSegmentos();
-    getBanner(requestBanner, setImage, 'Error - Banner: ');
-    getBanner(requestBannerFooter, setImageFooter, 'Error - Banner App: ');
-    getEstados();
-    getCarimbos();
-  });
+  const getCidades = (uf: string) => getPlaces(cityFetch, requestCidades(uf), setCidades, 'Error - Cidades: ');
+  const getBairros = (nome: string) => getPlaces(districtFetch, requestBairros(nome), setBairros, 'Error - Bairros: ');
+  const getSegmentos2 = () => void search.reload();
 
   function onEstado(value: string) {
     setEstado(value);
@@ -145,6 +100,12 @@ export default function ProdutosServicos() {
   function searchFromDialog() {
     setIsVisible(false);
     getSegmentos2();
+  }
+
+  // The benefit id is passed on unchanged; the campaign page does not read it.
+  function openCampaign(c: CampanhaItem) {
+    const params = { idCampanha: c.id, titulo: c.nome, idBeneficio };
+    openRoute('Campanha', params);
   }
 
   const cover = carregando ? <LoadingView /> : error ? <RetryErrorView onPress={getSegmentos} /> : undefined;
@@ -171,48 +132,48 @@ export default function ProdutosServicos() {
         onSearch={searchFromDialog}
         onClose={() => setIsVisible(false)}
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => undefined} />}>
-        {vazio === 'S' ? <EmptySearchNotice pesquisa={pesquisa} /> : null}
-        {loading ? (
-          <LoadingView />
-        ) : (
+      <FlatList
+        data={loading ? [] : campanhas}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <CampaignRow campanha={item} stampSize={30} onPress={() => openCampaign(item)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => undefined} />}
+        ListHeaderComponent={
           <>
-            {image !== '' ? <Image source={{ uri: image }} style={styles.banner} resizeMode="stretch" accessibilityLabel="Banner" /> : null}
-            {campanhas.map((c) => (
-              <CampaignRow
-                key={String(c.id)}
-                campanha={c}
-                stampSize={30}
-                onPress={() => {
-                  // Passed on unchanged; the campaign page does not read it.
-                  const params = { idCampanha: c.id, titulo: c.nome, idBeneficio };
-                  openRoute('Campanha', params);
-                }}
-              />
-            ))}
-            {segmentos.map((s) => (
-              <Pressable
-                key={String(s.id)}
-                accessibilityRole="button"
-                onPress={() => openRoute('Campanhas', { idSegmento: s.id, titulo: s.nome, idBeneficio })}
-                style={styles.segment}
-              >
-                <RemoteSvg uri={publicPicture(s.logo_svg)} size={25} color={Palette.primary} />
-                <Text style={styles.segmentName}>{s.nome}</Text>
-              </Pressable>
-            ))}
-            {YesNoFlag(entidade.cashback) && imageFooter !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Ofertas online"
-                onPress={() => openRoute('Campanhas', { idSegmento: 'O', titulo: 'Ofertas online', idBeneficio })}
-              >
-                <Image source={{ uri: imageFooter }} style={styles.banner} resizeMode="stretch" />
-              </Pressable>
+            {vazio === 'S' ? <EmptySearchNotice pesquisa={pesquisa} /> : null}
+            {loading ? <LoadingView /> : null}
+            {!loading && image !== '' ? (
+              <Image source={{ uri: image }} style={styles.banner} resizeMode="stretch" accessibilityRole="image" accessibilityLabel="Banner" />
             ) : null}
           </>
-        )}
-      </ScrollView>
+        }
+        ListFooterComponent={
+          loading ? null : (
+            <>
+              {segmentos.map((s) => (
+                <Pressable
+                  key={String(s.id)}
+                  accessibilityRole="button"
+                  onPress={() => openRoute('Campanhas', { idSegmento: s.id, titulo: s.nome, idBeneficio })}
+                  style={styles.segment}
+                >
+                  <RemoteSvg uri={publicPicture(s.logo_svg)} size={25} color={Palette.primary} />
+                  <Text style={styles.segmentName}>{s.nome}</Text>
+                </Pressable>
+              ))}
+              {YesNoFlag(entidade.cashback) && imageFooter !== '' ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Ofertas online"
+                  onPress={() => openRoute('Campanhas', { idSegmento: 'O', titulo: 'Ofertas online', idBeneficio })}
+                >
+                  <Image source={{ uri: imageFooter }} style={styles.banner} resizeMode="stretch" />
+                </Pressable>
+              ) : null}
+            </>
+          )
+        }
+        keyboardShouldPersistTaps="handled"
+      />
     </MemberFrame>
   );
 }

@@ -1,38 +1,23 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { logFailure } from '../../api/log';
-import { useMountEffect } from '../../app/useMountEffect';
+import { StyleSheet } from 'react-native';
+import { useLoad } from '../../app/useLoad';
 import { MemberFrame } from '../../frame/MemberFrame';
 import { useEntidade } from '../../frame/useEntidade';
 import { EmptyListView, LoadingView } from '../../widgets/StateViews';
-import { FinishedRedemption, getSolicitacoes as requestSolicitacoes } from './campaign';
-import { FinishedRedemptionList } from './CampanhaResgate';
+import { getSolicitacoes } from './campaign';
+import { FinishedRedemptionList } from './FinishedRedemptionList';
 
 /** The member's paid ticket redemptions across all campaigns, each code with its copy button. */
 export default function Resgates() {
-  const [resgates, setResgates] = useState<FinishedRedemption[]>([]);
-  const [carregando, setCarregando] = useState(true);
+  const { carregando, data } = useLoad(getSolicitacoes, { label: 'Error - Resgates: ' });
+  // A failed load leaves the list empty.
+  const resgates = data ?? [];
   const entidade = useEntidade();
-
-  async function getSolicitacoes() {
-    setCarregando(true);
-    const result = await requestSolicitacoes();
-    if (result.kind === 'ok') setResgates(result.body);
-    else logFailure('Error - Resgates: ', result);
-    setCarregando(false);
-  }
-
-  useMountEffect(() => {
-    getSolicitacoes();
-  });
 
   const cover = carregando ? <LoadingView /> : resgates.length === 0 ? <EmptyListView /> : undefined;
 
   return (
     <MemberFrame entidade={entidade} cover={cover}>
-      <ScrollView contentContainerStyle={styles.page}>
-        <FinishedRedemptionList resgates={resgates} copy />
-      </ScrollView>
+      <FinishedRedemptionList resgates={resgates} copy contentContainerStyle={styles.page} />
     </MemberFrame>
   );
 }

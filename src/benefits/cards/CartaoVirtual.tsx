@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '../../api/log';
 import { openRoute } from '../../app/navigation';
-import { useMountEffect } from '../../app/useMountEffect';
+import { useLoad } from '../../app/useLoad';
 import { AppConfig } from '../../config/AppConfig';
 import { Palette } from '../../config/Palette';
 import { MemberFrame } from '../../frame/MemberFrame';
@@ -67,28 +66,11 @@ const isPartner = (c: Cartao) => c.tipo_mascara === 3 || c.tipo_mascara === 6;
 
 /** The member's virtual cards: the two pharmacy partners' drawn in full, the others as a summary that opens the card. */
 export default function CartaoVirtual() {
-  const [cartoes, setCartoes] = useState<Cartao[]>([]);
-  const [carregando, setCarregando] = useState(true);
-  const [error, setError] = useState(false);
   // Fixed when the screen is built: the day the member opened it.
   const [validadeCartaoEpharma] = useState(validityDate);
   const entidade = useEntidade();
-
-  useMountEffect(() => {
-    let live = true;
-    requestCartoes().then((result) => {
-      if (!live) return;
-      if (result.kind === 'ok') setCartoes(result.body);
-      else {
-        logFailure('Error - Cartões: ', result);
-        setError(true);
-      }
-      setCarregando(false);
-    });
-    return () => {
-      live = false;
-    };
-  });
+  const { carregando, error, data } = useLoad(requestCartoes, { label: 'Error - Cartões: ' });
+  const cartoes = data ?? [];
 
   function onCard(c: Cartao) {
     if (c.tipo_mascara === 3) openLink(AppConfig.pharmacyChainStoreLocatorUrl, LinkStyleLight);

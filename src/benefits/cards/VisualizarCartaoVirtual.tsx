@@ -6,7 +6,12 @@ import { useRouteParams } from '../../app/navigation';
 import { Button } from '../../widgets/Button';
 import { kindOf } from './calls';
 
-/** The box, the picture and the shift of a card kind: kind 5 has one face, the others two stacked. */
+/**
+ * The box, the picture and the shift of a card kind: kind 5 has one face, the
+ * others two stacked. The printed block is turned about its centre, so its
+ * lines are as long as the face is tall under the block's top, and each one
+ * starts 50 below the picture's top and ends inside the face.
+ */
 function sizesOf(kind: number | undefined) {
   return kind === 5
     ? { box: 479, width: 290, height: 458, shift: 0, margin: 50 }
@@ -30,13 +35,13 @@ export default function VisualizarCartaoVirtual() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.box, { height: size.box, width: size.width }]}>
+      <View testID="card-box" style={[styles.box, { height: size.box, width: size.width }]}>
         <View testID="card-face" style={{ width: size.width, height: size.height, transform: [{ translateY: back && size.shift > 0 ? -size.shift : 0 }] }}>
           {img !== '' && (
             <Image testID="card-picture" source={{ uri: publicPicture(img) }} style={{ width: size.width, height: size.height }} accessibilityIgnoresInvertColors />
           )}
-          <View style={[styles.printed, { right: size.margin }]} pointerEvents="none">
-            <View style={styles.turned}>
+          <View style={[styles.printed, { right: size.margin, height: size.box - printedTop - 10 }]} pointerEvents="none">
+            <View testID="card-printed" style={[styles.turned, { width: size.box - printedTop - 10 }]}>
               <Text style={[styles.small, colour]}>Associado</Text>
               <Text style={[styles.bold, colour]}>{text(params.associado)}</Text>
               <Text style={[styles.label, colour]}>CPF: </Text>
@@ -66,12 +71,14 @@ export default function VisualizarCartaoVirtual() {
   );
 }
 
+const printedTop = 50;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'center' },
   box: { marginTop: 50, overflow: 'hidden', backgroundColor: 'white' },
-  printed: { position: 'absolute', top: 50, left: 0, alignItems: 'center' },
-  turned: { width: 320, paddingTop: 90, transform: [{ rotate: '90deg' }] },
+  printed: { position: 'absolute', top: printedTop, left: 0, alignItems: 'center', justifyContent: 'center' },
+  turned: { paddingTop: 90, transform: [{ rotate: '90deg' }] },
   small: { fontSize: 10 },
   bold: { fontWeight: 'bold', fontSize: 14 },
   label: { fontWeight: 'bold', fontSize: 15, marginTop: 6 },

@@ -1,7 +1,7 @@
 import { MemberApi } from '../../api/clients';
 import { ShapeError } from '../../api/errors';
 import { finite, listOf, text } from '../../api/read';
-import { ApiResult, bodyOf, dataOf } from '../../api/request';
+import { ApiResult, dataOf } from '../../api/request';
 
 /** One virtual card of the member, as the list and the viewer draw it. */
 export interface CartaoVirtual {
@@ -38,13 +38,14 @@ const cartao = (v: Record<string, unknown>): CartaoVirtual => ({
 });
 
 /**
- * GET "/cartao-virtual": the member's cards, in the order of the answer. The
- * envelope's `error` is not read; an answer without the list is a failure.
+ * GET "/cartao-virtual": the member's cards, in the order of the answer. An
+ * envelope with `error` set is a refusal, whatever it holds; an answer without
+ * the list is a failure.
  */
 export async function getCartoes(): Promise<ApiResult<CartaoVirtual[]>> {
   const result = await MemberApi.get('/cartao-virtual');
-  if (result.kind === 'failed') return result;
-  const cartoes = listOf(dataOf(bodyOf(result))?.cartoes_virtuais, cartao);
+  if (result.kind !== 'ok') return result;
+  const cartoes = listOf(dataOf(result.body)?.cartoes_virtuais, cartao);
   if (cartoes === undefined) return { kind: 'failed', error: new ShapeError('the answer has no card list') };
   return { kind: 'ok', body: cartoes };
 }

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../config/Palette';
 import { MemberFrame } from '../../frame/MemberFrame';
 import { useEntidade } from '../../frame/useEntidade';
 import { ErrorMessageView, LoadingView } from '../../widgets/StateViews';
-import { getAssociado, getConfig } from '../contact';
+import { useLoad } from '../../app/useLoad';
+import { useMountEffect } from '../../app/useMountEffect';
+import { getAssociadoNomeCpf, getConfig } from '../contact';
 import { LinkStyleLight, openLink } from '../links';
 import { Logo, LogoRow, PartnerLine } from './PartnerLine';
 import { validityDate } from './partners';
@@ -26,29 +28,13 @@ export interface PharmacyPartner {
  * and CPF, the day's date as validity, the instruction and the partner's links.
  */
 export function PharmacyCard({ partner }: { partner: PharmacyPartner }) {
-  const [carregando, setCarregando] = useState(true);
-  const [error, setError] = useState(false);
-  const [associadoNome, setAssociadoNome] = useState('');
-  const [associadoCpf, setAssociadoCpf] = useState('');
   // Fixed when the screen is built; a screen left open past midnight keeps the earlier day.
   const [validade] = useState(validityDate);
-
-  useEffect(() => {
-    let live = true;
-    // The contact load: nothing of its answer is used, and a failure is only logged.
-    getConfig(partner.screen);
-    getAssociado(partner.screen).then((load) => {
-      if (!live) return;
-      if (load.kind === 'ok') {
-        setAssociadoNome(load.associadoNome);
-        setAssociadoCpf(load.associadoCpf);
-      } else if (load.error) setError(true);
-      setCarregando(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [partner.screen]);
+  // The contact load: nothing of its answer is used, and a failure is only logged.
+  useMountEffect(() => void getConfig(partner.screen));
+  const { carregando, error, data } = useLoad(getAssociadoNomeCpf);
+  const associadoNome = data?.associadoNome ?? '';
+  const associadoCpf = data?.associadoCpf ?? '';
   // The entity load starts right after the member load.
   const entidade = useEntidade();
 

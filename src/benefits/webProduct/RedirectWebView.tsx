@@ -1,11 +1,14 @@
 import { FontAwesome } from '../../platform/fontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../../api/log';
 import { text } from '../../api/read';
 import { openRoute, useRouteParams } from '../../app/navigation';
+import { useLatest, useLoad } from '../../app/useLoad';
 import { useMountEffect } from '../../app/useMountEffect';
+import { TransportError } from '../../api/errors';
+import type { ApiResult } from '../../api/request';
 import { AppConfig } from '../../config/AppConfig';
 import { Palette } from '../../config/Palette';
 import { MemberFrame } from '../../frame/MemberFrame';
@@ -23,6 +26,26 @@ import { DrawerToggle } from '../../frame/DrawerToggle';
 
 const TOOLTIP = 'Utilize esses botões para navegar!';
 
+/** The chain's end for this view: the member's entry address, or a failure of the step that stopped it. */
+async function signOn(onEntryRequest: () => void): Promise<ApiResult<string>> {
+  const entry = await entryAddress(onEntryRequest);
+  return entry === undefined ? { kind: 'failed', error: new TransportError('the single sign-on stopped') } : { kind: 'ok', body: entry };
+}
+
+/** `requestLocationPermission`: the fine-location request, whose refusal or failure only goes to the log. */
+async function requestLocationPermission() {
+  try {
+    const granted = await location.requestFinePermission({
+      title: 'Location Access Permission',
+      message: 'We would like to use your location so you we track you.',
+    });
+    // Granted, the page asks the web view for the position itself when it needs it.
+    if (!granted) console.log('Location permission denied');
+  } catch (e) {
+    console.warn(`Location permission: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
 /**
  * The benefits web product inside the app's own web view, entered by single
  * sign-on, with back and forward arrows, a drawer of the member's benefits and
@@ -30,21 +53,28 @@ const TOOLTIP = 'Utilize esses botões para navegar!';
  */
 export default function RedirectWebView() {
   const { endpoint } = useRouteParams<'RedirectWebView'>();
-  const [carregando, setCarregando] = useState(true);
-  const [error, setError] = useState(false);
-  const [url, setUrl] = useState('');
   const [beneficios, setBeneficios] = useState<Beneficio[]>([]);
   const [toolTipVisible, setToolTipVisible] = useState(true);
   const [openDr, setOpenDr] = useState(false);
+  const list = useLatest();
+  // The location is asked for first, before the sign-on starts.
+  useMountEffect(() => {
+    requestLocationPermission();
+  });
+
+  async function getBeneficios() {
+    const result = await list.track(requestBeneficios());
+    if (result === undefined) return;
+    if (result.kind === 'ok') setBeneficios(result.body);
+    else logFailure('Error - Beneficios: ', result);
+  }
+
+  // The single sign-on, when first shown and again for a drawer benefit; the drawer's list loads beside its last step.
+  const chain = useLoad(() => signOn(() => void getBeneficios()));
+  const { carregando, error } = chain;
+  const url = chain.data ?? '';
   const entidade = useEntidade();
   const webView = useRef<AppWebViewHandle>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   // The back key steps back in the page while the page shows, and only while this screen is the one shown.
   const pageShown = !carregando && !error;
@@ -59,42 +89,10 @@ export default function RedirectWebView() {
     if (pageShown) webView.current?.goForward();
   }
 
-  async function getBeneficios() {
-    const result = await requestBeneficios();
-    if (result.kind === 'ok') {
-      if (live.current) setBeneficios(result.body);
-    } else logFailure('Error - Beneficios: ', result);
+  /** The single sign-on again, from the drawer. */
+  function getAuthToken() {
+    void chain.reload();
   }
-
-  /** The single sign-on; the drawer's list loads again beside its last step. */
-  async function getAuthToken() {
-    setCarregando(true);
-    const entry = await entryAddress(() => {
-      getBeneficios();
-    });
-    if (!live.current) return;
-    if (entry === undefined) setError(true);
-    else setUrl(entry);
-    setCarregando(false);
-  }
-
-  async function requestLocationPermission() {
-    try {
-      const granted = await location.requestFinePermission({
-        title: 'Location Access Permission',
-        message: 'We would like to use your location so you we track you.',
-      });
-      // Granted, the page asks the web view for the position itself when it needs it.
-      if (!granted) console.log('Location permission denied');
-    } catch (e) {
-      console.warn(`Location permission: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
-
-  useMountEffect(() => {
-    requestLocationPermission();
-    getAuthToken();
-  });
 
   const settings = productSettings(hostOf(url));
   const lastLeft = useRef('');
@@ -187,6 +185,7 @@ export default function RedirectWebView() {
           style={styles.web}
           onNavigationChange={handleWebViewNavigationStateChange}
           onShouldStartLoad={onShouldStartLoad}
+          geolocation
           testID="web-product"
         />
       </View>

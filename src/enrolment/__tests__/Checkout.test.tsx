@@ -6,6 +6,12 @@ import { acceptTerms, alerts, CHECKOUT, checkoutWith, enviar, fillStep1, freeCpf
 const standIn = withStandIn();
 beforeEach(() => (Alert.alert as jest.Mock).mockClear());
 
+/** The item the state dropdown shows, and its first item. */
+function shownState(): { label: string; first: string } {
+  const picker = screen.getByLabelText('Estado *');
+  return { label: picker.props.items[picker.props.selected].label, first: picker.props.items[0].label };
+}
+
 describe('Checkout sign-up', () => {
   it('signs up with an optional benefit: the body sent, the basket priced, and the payment page after it', async () => {
     await openCheckout(1);
@@ -62,6 +68,27 @@ describe('Checkout sign-up', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen.getByLabelText('Número *').props.value).toBe('7');
     expect(screen.getByLabelText('Digite seu CPF *').props.value).toBe('529.982.247-25');
+  });
+
+  it('with no state chosen the picker shows its empty item, and picking the first unit, Acre, sets it', async () => {
+    await openCheckout(1);
+    await freeCpf();
+    for (const [label, text] of PERSONAL) await type(label, text);
+    // Seven digits send no lookup: the state stays as the form opened, empty.
+    for (const [label, text] of [['CEP *', '6912000'], ['Endereço *', 'Rua Acre'], ['Cidade *', 'Rio Branco'], ['Bairro *', 'Centro'], ['Número *', '1']]) await type(label, text);
+    expect(shownState()).toEqual({ label: '', first: '' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+    expect(alerts().map((c) => c[0])).toEqual(['Por favor Preencher o  campo Estado!']);
+    // The native dropdown reports the position picked: 1, the first unit under the empty item.
+    await fireEvent(screen.getByLabelText('Estado *'), 'select', { nativeEvent: { position: 1 } });
+    expect(shownState()).toEqual({ label: 'Acre', first: 'Acre' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+    await screen.findByText('Pedido');
+    await acceptTerms();
+    await enviar();
+    // The stand-in turns the short CEP down; what matters here is the state sent.
+    await waitFor(() => expect(standIn.current.requestsTo(`${CHECKOUT}/associado`, 'POST')).toHaveLength(1));
+    expect(standIn.current.requestsTo(`${CHECKOUT}/associado`, 'POST')[0].body).toMatchObject({ estado: 'AC', cep: '6912000' });
   });
 
   it('the CPF is checked once at 14 characters with its digits; deleting one hides the form', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { logIn, renderApp, withStandIn, waitForRoute } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { logIn, openAsMember, renderApp, withStandIn, waitForRoute } from '../../../jest/harness';
 import { alerts } from './signUp';
 
 const standIn = withStandIn();
@@ -16,10 +15,7 @@ beforeEach(() => {
 const quotes = () => standIn.current.requests.filter((r) => r.path.includes('calcular')).map((r) => r.path.replace(`${MEMBER}/solicitacao-alterar-cesta-calcular/`, ''));
 
 async function open() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('MaisBeneficios'));
-  await waitForRoute('MaisBeneficios');
+  await openAsMember('MaisBeneficios');
   await screen.findByText('Cesta atual');
 }
 
@@ -82,6 +78,10 @@ describe('MaisBeneficios', () => {
     await sim();
     expect(await screen.findByText('Cesta atual')).toBeTruthy();
     expect(standIn.current.requests.map((r) => r.path)).toContain(`${MEMBER}/solicitacao-alterar-cesta-cancelar`);
+    // The situation loaded again starts from the current basket: nothing ticked, nothing to open.
+    expect(screen.getByText('Nenhum benefício adicionado')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Adicionar Seguro Viagem' })).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: ' Abrir solicitação ' })).toBeNull();
   });
 
   it('a current basket of category 18777 prices the mandatory benefits at once and offers none to add', async () => {
@@ -109,9 +109,7 @@ describe('MaisBeneficios', () => {
 
   it('a failed situation shows the retry, which loads it again', async () => {
     standIn.current.override({ path: `${MEMBER}/solicitacao-alterar-cesta`, status: 500, times: 1 });
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('MaisBeneficios'));
+    await openAsMember('MaisBeneficios');
     await fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Cesta atual')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { benefitPath, BasketQuote, enabledOptions, flagOf, periodLabel, priceLines, toggled } from '../priceModel';
+import { quoteOf } from '../basketCalls';
 import { applyFieldErrors, cpfDigits, noFieldErrors, telefone1Of } from '../signUpForm';
 
 describe('price lines', () => {
@@ -46,5 +47,34 @@ describe('sign-up form rules', () => {
   ])('%s', (_name, data, expected) => {
     const before = { ...noFieldErrors, errorData: 'antes', errorNome: 'antes', errorCep: 'antes' };
     expect(applyFieldErrors(data, before)).toMatchObject(expected);
+  });
+});
+
+describe('the quote reader', () => {
+  it.each([
+    ['a decimal text', { id: 9, valor: '59.90', taxa: '10.00', boleto: '0.00' }, { id: 9, valor: '59.90', taxa: '10.00', boleto: '0.00' }],
+    ['numbers', { id: '9', valor: 59.9, taxa: 0 }, { id: '9', valor: 59.9, taxa: 0 }],
+    ['whole and signed texts', { id: 9, valor: '60', taxa: '-1.5', boleto: '.5' }, { id: 9, valor: '60', taxa: '-1.5', boleto: '.5' }],
+    ['fees absent: there are none', { id: 9, valor: '40' }, { id: 9, valor: '40' }],
+  ])('takes %s', (_name, answer, quote) => expect(quoteOf(answer)).toEqual(quote));
+
+  it.each([
+    ['valor', 'abc'],
+    ['valor', ''],
+    ['valor', '12,50'],
+    ['valor', ' 5'],
+    ['valor', '1e3'],
+    ['valor', 'NaN'],
+    ['taxa', 'Infinity'],
+    ['taxa', null],
+    ['boleto', { a: 1 }],
+    ['boleto', [1]],
+    ['boleto', true],
+  ])('turns down a quote whose %s is %j', (field, value) => {
+    expect(quoteOf({ id: 9, valor: '40.00', taxa: '10.00', boleto: '0.00', [field]: value })).toBeUndefined();
+  });
+
+  it('turns down a quote without an id or an amount', () => {
+    expect([quoteOf({ valor: '1.00' }), quoteOf({ id: 9 }), quoteOf('x')]).toEqual([undefined, undefined, undefined]);
   });
 });

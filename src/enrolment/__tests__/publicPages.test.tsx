@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logIn, renderApp, shown, withStandIn, waitForRoute } from '../../../jest/harness';
+import { openAsMember, renderApp, shown, withStandIn, waitForRoute } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -47,9 +47,7 @@ describe('public benefit pages', () => {
   });
 
   it('Beneficios draws tiles in the members’ stack, whose description stays in that stack; "Acesse já" switches to the visitors', async () => {
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('Beneficios'));
+    await openAsMember('Beneficios');
     await fireEvent.press(await screen.findByRole('button', { name: 'Seguro Viagem' }));
     await waitForRoute('DetalheBeneficio');
     expect(shown().group).toBe('AuthStack');

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gatewayCards, GATEWAY_CVV } from '../../../backend/seeds/rewards';
-import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { recordedLines } from '../../../jest/logScan';
-import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
 const PAY = '/api/area-restrita/v1/cashback-parceiro/cartao';
@@ -10,9 +9,7 @@ const SLOW = { timeout: 5000 };
 
 /** CashBack, then "Cartão de Crédito" of its first request. */
 async function openCard() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('CashBack'));
+  await openAsMember('CashBack');
   await fireEvent.press((await screen.findAllByRole('button', { name: 'CARTÃO DE CRÉDITO' }, SLOW))[0]);
   await waitForRoute('Cartao');
   await screen.findByText('Dados do Cartão', { exact: false }, SLOW);
@@ -41,7 +38,7 @@ describe('Cartao', () => {
     expect(screen.getByText('Compra com cashback, receba de volta R$ 6,00')).toBeTruthy();
     expect(screen.getByText('Nome do cartão')).toBeTruthy();
     expect(screen.getByText('0000 0000 0000 0000')).toBeTruthy();
-    expect(screen.getByText('01/0000')).toBeTruthy();
+    expect(screen.getByText('1/0000')).toBeTruthy();
     expect(brandShown()).toBe('Bandeira Visa');
 
     for (const [n, brand] of [['5', 'Visa'], ['506', 'Aura'], ['50671', 'Aura'], ['506712', 'Elo']] as const) {
@@ -56,7 +53,37 @@ describe('Cartao', () => {
     expect(screen.getByTestId('card-back')).toBeTruthy();
     await type(' Ano', '2031');
     expect(screen.getByTestId('card-front')).toBeTruthy();
-    expect(screen.getByText('01/2031')).toBeTruthy();
+    // The month as it is held and sent: no leading zero.
+    expect(screen.getByText('1/2031')).toBeTruthy();
+    await fireEvent(field(' Mês'), 'select', { nativeEvent: { position: 9 } });
+    expect(screen.getByText('10/2031')).toBeTruthy();
+  });
+
+  it('names the card fields for autofill, so the security code is not offered as a password', async () => {
+    await openCard();
+    for (const [label, kind] of [
+      [' Nome', 'cc-name'],
+      [' Número do Cartão', 'cc-number'],
+      [' cvv/cvc', 'cc-csc'],
+      [' Ano', 'cc-exp-year'],
+    ]) {
+      expect(field(label).props.autoComplete).toBe(kind);
+    }
+  });
+
+  it('while the CEP is looked up, the loading view takes the place of the whole address block, the CEP field included', async () => {
+    standIn.current.override({ path: '/ws/60120020/json', hang: true });
+    await openCard();
+    await type(' CEP', '60120020');
+    expect(await screen.findByTestId('cep-loading')).toBeTruthy();
+    for (const label of [' CEP', 'Endereço', 'Cidade', 'Bairro', 'Número']) expect(screen.queryByLabelText(label, asWritten)).toBeNull();
+    // The card fields stay.
+    expect(field(' Número do Cartão')).toBeTruthy();
+    // The lookup ends without an answer: the block comes back, holding the CEP.
+    standIn.current.reset();
+    expect(await screen.findByText('CEP inválido', undefined, SLOW)).toBeTruthy();
+    expect(field(' CEP').props.value).toBe('60120020');
+    expect(screen.queryByTestId('cep-loading')).toBeNull();
   });
 
   it('the CEP fills the address; the payment sends the thirteen fields as JSON, the number with its blanks', async () => {
@@ -151,6 +178,28 @@ describe('Cartao', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(field(' Número do Cartão').props.value).toBe(numero);
     expect(field(' cvv/cvc').props.value).toBe(GATEWAY_CVV);
+    expect(shown().route).toBe('Cartao');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'with its message and a paid solicitacao',
+      { error: true, message: 'Pagamento recusado pela operadora.', data: { solicitacao: {} } },
+      'Pagamento recusado pela operadora.',
+    ],
+    ['without a message', { error: 1, data: { solicitacao: { code: '00', status: 'CAPTURED' } } }, 'Pagamento não realizado.'],
+  ])('an answer whose own error is set is a refusal %s: the failure line, every field kept', async (_name, body, line) => {
+    standIn.current.override({ path: PAY, body });
+    await openCard();
+    await fillCard(gatewayCards.paid);
+    await pay();
+    expect(await screen.findByText(line, undefined, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Pagamento Efetuado!')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(field(' Nome').props.value).toBe('MARIA T SOUZA');
+    expect(field(' Número do Cartão').props.value).toBe(gatewayCards.paid);
+    expect(field(' cvv/cvc').props.value).toBe(GATEWAY_CVV);
+    expect(field(' Ano').props.value).toBe('2030');
     expect(shown().route).toBe('Cartao');
   });
 

@@ -1,18 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { qrMatrixPath } from '../../platform/qrCode';
 
 const standIn = withStandIn();
 const AREA = '/api/area-restrita/v1';
 const mine = () => standIn.current.state.data.rewards.cashback[4021];
 
 async function openCashBack() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('CashBack'));
-  await waitForRoute('CashBack');
+  await openAsMember('CashBack');
   await screen.findByText('Restaurante Sabor do Mar', undefined, { timeout: 5000 });
 }
 
@@ -35,9 +32,7 @@ describe('CashBack', () => {
 
   it('an empty list shows the balance and the two buttons, with no empty-list widget', async () => {
     mine().abertas.length = 0;
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('CashBack'));
+    await openAsMember('CashBack');
     expect(await screen.findByText('SALDO: R$ 87,40', undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'RESGATE' })).toBeTruthy();
     expect(screen.queryByText('Não existem registros disponíveis.')).toBeNull();
@@ -52,8 +47,9 @@ describe('CashBack', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Copiar Qrcode' })).toHaveLength(2), { timeout: 5000 });
     expect(standIn.current.requestsTo(`${AREA}/cashback-parceiro/pix/501`)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'PIX' })).toBeNull();
-    const texts = screen.getAllByTestId('qr-code-text').map((q) => q.props.accessibilityHint);
-    expect(texts).toEqual([mine().abertas[0].qrCode, 'PIX-TEXTO-DA-OTICA']);
+    // Each block draws the matrix of its own text.
+    const drawn = screen.getAllByTestId('svg-path').map((p) => p.props.accessibilityHint);
+    expect(drawn).toEqual([qrMatrixPath(mine().abertas[0].qrCode!).d, qrMatrixPath('PIX-TEXTO-DA-OTICA').d]);
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Copiar Qrcode' })[1]);
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('PIX-TEXTO-DA-OTICA'));
@@ -118,9 +114,7 @@ describe('CashBack', () => {
 
   it('a first list load that fails shows its failure under the balance, and its retry loads the list', async () => {
     standIn.current.override({ path: `${AREA}/solicitacoes-cashback`, status: 500, times: 1 });
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('CashBack'));
+    await openAsMember('CashBack');
     await fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }, { timeout: 5000 }));
     expect(await screen.findByText('Restaurante Sabor do Mar', undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();

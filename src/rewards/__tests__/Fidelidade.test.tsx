@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logIn, renderApp, waitForRoute, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { logIn, openAsMember, renderApp, waitForRoute, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const SLOW = { timeout: 5000 };
@@ -28,10 +27,19 @@ describe('Fidelidade and Extrato', () => {
     expect(screen.getByText('Indicação')).toBeTruthy();
   });
 
+  it('a statement of 5,000 entries draws the first ones in order and only a window of them, and adds up all of them', async () => {
+    statement()[4021] = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, ponto: 1, origem: `Origem ${i + 1}`, dtProcessamento: '05/02/2025' }));
+    await openAsMember('Extrato');
+    expect(await screen.findByText('Origem 1', undefined, SLOW)).toBeTruthy();
+    const drawn = screen.getAllByText(/^Origem \d+$/).map((t) => t.props.children as string);
+    expect(drawn.slice(0, 3)).toEqual(['Origem 1', 'Origem 2', 'Origem 3']);
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.getByText('5000 pts')).toBeTruthy();
+  });
+
   it('a failed catalogue shows the "Extrato" button and no tiles', async () => {
     standIn.current.override({ path: '/api/area-restrita/v1/fidelidade', status: 500 });
-    await home();
-    await act(async () => openRoute('Fidelidade', { idBeneficio: 17, titulo: 'Programa Fidelidade', link: '/fidelidade' }));
+    await openAsMember('Fidelidade', { idBeneficio: 17, titulo: 'Programa Fidelidade', link: '/fidelidade' });
     expect(await screen.findByRole('button', { name: 'Extrato' }, SLOW)).toBeTruthy();
     expect(screen.queryByText(/Pontos :/)).toBeNull();
   });
@@ -42,8 +50,7 @@ describe('Fidelidade and Extrato', () => {
     ['a failed load shows the statement with no entries and " pts"', () => standIn.current.override({ path: '/api/area-restrita/v1/fidelidade/extrato', status: 500 }), ' pts', false],
   ])('%s', async (_name, arrange, badge, empty) => {
     arrange();
-    await home();
-    await act(async () => openRoute('Extrato'));
+    await openAsMember('Extrato');
     if (empty) {
       expect(await screen.findByText('Não existem registros disponíveis.', undefined, SLOW)).toBeTruthy();
       expect(screen.queryByTestId('footer-bar')).toBeNull();

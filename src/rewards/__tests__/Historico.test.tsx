@@ -1,16 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { logIn, renderApp, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { openAsMember, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const SLOW = { timeout: 5000 };
 const mine = () => standIn.current.state.data.rewards.cashback[4021];
 
-async function openHistory() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('Historico'));
-}
+const openHistory = () => openAsMember('Historico');
 
 const rowOf = (partner: string) => screen.getByRole('button', { name: new RegExp(partner) });
 

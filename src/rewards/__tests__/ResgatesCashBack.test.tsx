@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const SLOW = { timeout: 5000 };
 const WITHDRAW = '/api/area-restrita/v1/solicitar-cashback';
 
 async function openWithdrawals() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('ResgatesCashBack'));
+  await openAsMember('ResgatesCashBack');
   await screen.findByText('Saldo R$ 87,40', undefined, SLOW);
 }
 
@@ -96,6 +93,17 @@ describe('ResgatesCashBack', () => {
     await fireEvent(screen.getByTestId('result-dialog'), 'requestClose');
     await waitFor(() => expect(screen.queryByText('Solicitação criada com sucesso!')).toBeNull());
     expect(screen.getByLabelText('código Pix').props.value).toBe('maria.pix@exemplo.com');
+  });
+
+  it('5,000 earlier withdrawals: the first ones in order, and only a window of them drawn', async () => {
+    standIn.current.state.data.rewards.cashback[4021].solicitacoes = Array.from({ length: 5000 }, (_, i) => ({ status: 1, saldo: 1, dtSolicitacao: `dia ${i + 1}` }));
+    await openWithdrawals();
+    expect(await screen.findByText('dia 1', undefined, SLOW)).toBeTruthy();
+    const drawn = screen.getAllByText(/^dia \d+$/).map((t) => t.props.children as string);
+    expect(drawn.slice(0, 3)).toEqual(['dia 1', 'dia 2', 'dia 3']);
+    expect(drawn.length).toBeLessThan(100);
+    // The form stays above the list.
+    expect(screen.getByRole('button', { name: 'SOLICITAR' })).toBeTruthy();
   });
 
   it('a withdrawal whose status is neither 1 nor 2 shows no badge', async () => {

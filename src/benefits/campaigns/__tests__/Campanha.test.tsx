@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { asWritten, logIn, renderApp, settle, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { asWritten, logIn, openAsMember, renderApp, settle, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
 import { openRoute } from '../../../app/navigation';
 
 const standIn = withStandIn();
@@ -10,10 +10,7 @@ const browser = () => jest.mocked(InAppBrowser);
 const clipboard = () => jest.mocked(Clipboard);
 
 async function openCampaign(idCampanha: string | number, titulo?: string) {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('Campanha', titulo === undefined ? { idCampanha } : { idCampanha, titulo }));
-  await waitForRoute('Campanha');
+  await openAsMember('Campanha', titulo === undefined ? { idCampanha } : { idCampanha, titulo });
   await screen.findByText('Regras para utilização');
 }
 
@@ -204,8 +201,7 @@ describe('Campanha', () => {
 
   it('the id is sent as one percent-encoded path segment', async () => {
     await openCampaign('30 1/x');
-    await settle();
-    expect(standIn.current.requestsTo('/api/desconto/v1/campanha/30%201%2Fx')).toHaveLength(1);
+    await waitFor(() => expect(standIn.current.requestsTo('/api/desconto/v1/campanha/30%201%2Fx')).toHaveLength(1));
   });
 
   it('returning with a new idCampanha keeps the campaign loaded first under its title', async () => {

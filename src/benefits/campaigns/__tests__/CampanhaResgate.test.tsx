@@ -1,19 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, withStandIn, waitForRoute } from '../../../../jest/harness';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { asWritten, openAsMember, withStandIn } from '../../../../jest/harness';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { formFields } from '../../../../backend/routes/campaigns';
-import { navigationRef, openRoute } from '../../../app/navigation';
+import { navigationRef } from '../../../app/navigation';
 
 const standIn = withStandIn();
 const browser = () => jest.mocked(InAppBrowser);
 const OPEN = '/api/desconto/v1/resgate-solicitacao-abrir';
 
-async function openRedemption(params: { id?: number | string; titulo?: string } = { id: 305, titulo: 'Cinemark' }) {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('CampanhaResgate', params));
-  await waitForRoute('CampanhaResgate');
-}
+const openRedemption = (params: { id?: number | string; titulo?: string } = { id: 305, titulo: 'Cinemark' }) => openAsMember('CampanhaResgate', params);
 
 function withOpenRequest(extra: Record<string, unknown> = {}) {
   standIn.current.state.data.discount.resgates[4021].abertos.push({

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 import { openRoute } from '../../../app/navigation';
-import { asWritten, logIn, renderApp, settle, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { asWritten, logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { layOutList } from './listLayout';
 
 const standIn = withStandIn();
 const geo = require('expo-location').__control;
@@ -17,11 +18,11 @@ beforeEach(() => {
   browser.open.mockClear();
 });
 
-async function openSegment(idSegmento: string | number, titulo: string) {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('Campanhas', { idSegmento, titulo }));
-  await waitForRoute('Campanhas');
+const openSegment = (idSegmento: string | number, titulo: string) => openAsMember('Campanhas', { idSegmento, titulo });
+
+/** The first page is shown, and the list laid out on the screen: later pages' rows come into view. */
+async function firstPageShown() {
+  await layOutList(await screen.findByText(lazer(1)));
 }
 
 async function loadMore() {
@@ -31,7 +32,7 @@ async function loadMore() {
 describe('Campanhas paging', () => {
   it('fetches page 1 near the position, then appends pages 2 and 3 and offers no more', async () => {
     await openSegment(2, 'Cinema e Lazer');
-    await screen.findByText(lazer(1));
+    await firstPageShown();
     expect(PermissionsAndroid.request).toHaveBeenCalledWith(
       PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
       expect.objectContaining({ title: expect.any(String), message: expect.any(String) }),
@@ -49,9 +50,9 @@ describe('Campanhas paging', () => {
     await screen.findByText(lazer(25));
     expect(pages().map((r) => r.query.pagina)).toEqual(['1', '2', '3']);
     // Three blocks in page order.
-    const names = screen.getAllByText(/^Lazer \d\d:/).map((t) => t.props.children);
-    expect(names).toHaveLength(25);
-    expect(names).toEqual([...names].sort());
+    const names = () => screen.getAllByText(/^Lazer \d\d:/).map((t) => t.props.children);
+    await waitFor(() => expect(names()).toHaveLength(25));
+    expect(names()).toEqual([...names()].sort());
     expect(screen.queryByText('Carregar Mais')).toBeNull();
   });
 
@@ -69,7 +70,7 @@ describe('Campanhas paging', () => {
     geo.held = true;
     await openSegment(2, 'Cinema e Lazer');
     await loadMore();
-    await screen.findByText(lazer(1));
+    await firstPageShown();
     expect(pages()[0].query).toMatchObject({ latitude: '', longitude: '', pagina: '1' });
     await act(async () => geo.release());
     await screen.findByText(lazer(11));
@@ -79,7 +80,7 @@ describe('Campanhas paging', () => {
 
   it('a failed page changes nothing, and "Carregar Mais" asks for the same page again', async () => {
     await openSegment(2, 'Cinema e Lazer');
-    await screen.findByText(lazer(1));
+    await firstPageShown();
     standIn.current.override({ path: PAGES, status: 500, times: 1 });
     await loadMore();
     await waitFor(() => expect(pages()).toHaveLength(2));
@@ -111,7 +112,7 @@ describe('Campanhas paging', () => {
 describe('Campanhas search', () => {
   it('a new text starts again from page 1 and replaces the list; an empty answer shows the notice with the text', async () => {
     await openSegment(2, 'Cinema e Lazer');
-    await screen.findByText(lazer(1));
+    await firstPageShown();
     await loadMore();
     await screen.findByText(lazer(11));
 
@@ -168,7 +169,8 @@ describe('Campanhas rows', () => {
     standIn.current.override({ path: '/api/area-restrita/v1/associado', status: 500 });
     await logIn(standIn.current);
     await renderApp();
-    await settle(300);
+    // The start-up gate's member check fails too: it leaves for the login.
+    await waitForRoute('Login');
     await act(async () => openRoute('Campanhas', { idSegmento: 'O', titulo: 'Ofertas online' }));
     await fireEvent.press(await screen.findByText('Smartphone 128 GB'));
     await waitFor(() => expect(browser.open).toHaveBeenCalledTimes(1));

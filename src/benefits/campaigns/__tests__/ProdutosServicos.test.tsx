@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openRoute } from '../../../app/navigation';
-import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { asWritten, openAsMember, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
 
 const standIn = withStandIn();
 
 const SEARCH = '/api/desconto/v1/campanhas';
 
 async function openCatalogue() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('ProdutosServicos', { idBeneficio: 14, titulo: 'Descontos e Cupons', link: '/set-beneficio/113' }));
+  await openAsMember('ProdutosServicos', { idBeneficio: 14, titulo: 'Descontos e Cupons', link: '/set-beneficio/113' });
   await screen.findByText('Cinema e Lazer');
 }
 
@@ -193,9 +191,7 @@ describe('ProdutosServicos failures', () => {
     ['an answer without a list', { body: { error: false, data: { segmentos: null } } }],
   ])('the segment load failing by %s shows the retry, which loads them again', async (_name, override) => {
     standIn.current.override({ path: '/api/desconto/v1/segmentos', times: 1, ...override });
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('ProdutosServicos', { idBeneficio: 14 }));
+    await openAsMember('ProdutosServicos', { idBeneficio: 14 });
     await fireEvent.press(await screen.findByText('Tentar novamente'));
     expect(await screen.findByText('Cinema e Lazer')).toBeTruthy();
     expect(screen.queryByText('Sessão inválida.')).toBeNull();

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
-import { logIn, renderApp, shown, withStandIn, waitForRoute } from '../../../../jest/harness';
-import { navigationRef, openRoute } from '../../../app/navigation';
+import { openAsMember, shown, withStandIn, waitForRoute } from '../../../../jest/harness';
+import { navigationRef } from '../../../app/navigation';
 
 const standIn = withStandIn();
 const LIST = '/api/desconto/v1/resgate-solicitacoes-finalizadas';
 
-async function openResgates() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('Resgates'));
-  await waitForRoute('Resgates');
-}
+const openResgates = () => openAsMember('Resgates');
 
 beforeEach(() => (Alert.alert as jest.Mock).mockClear());
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
-import { navigationRef, openRoute } from '../../../app/navigation';
+import { asWritten, logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { navigationRef } from '../../../app/navigation';
 import { AppConfig } from '../../../config/AppConfig';
 import { validityDate } from '../../pharmacy/partners';
 
@@ -60,14 +60,17 @@ describe('CartaoVirtual', () => {
   });
 
   it.each([
-    [0, () => AppConfig.pharmacyChainStoreLocatorUrl],
-    [1, () => AppConfig.temPharmacySearchUrl],
-  ])('the partner card at %i opens its partner page in the light browser style and never the viewer', async (index, address) => {
+    [0, () => AppConfig.pharmacyChainStoreLocatorUrl, '/nossas-lojas'],
+    [1, () => AppConfig.temPharmacySearchUrl, '/home/busca-farmacias/'],
+  ])('the partner card at %i opens its partner page in the light browser style and never the viewer', async (index, address, path) => {
     await openCards();
     await fireEvent.press(cards()[index]);
     await waitFor(() => expect(browser.open).toHaveBeenCalledTimes(1));
     const [url, options] = browser.open.mock.calls[0];
     expect(url).toBe(address());
+    // The partner's own path, on the stand-in's host, which serves the page.
+    expect(url).toBe(`${standIn.current.url}${path}`);
+    expect((await fetch(url)).status).toBe(200);
     expect(options.secondaryToolbarColor).toBe('white');
     expect(shown().route).toBe('CartaoVirtual');
   });
@@ -91,9 +94,7 @@ describe('CartaoVirtual', () => {
 
   it('an empty list shows the frame with no cards and no message', async () => {
     standIn.current.patch({ cartoes: { 4021: [] } });
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('CartaoVirtual'));
+    await openAsMember('CartaoVirtual');
     await waitFor(() => expect(standIn.current.requestsTo(CARDS)).toHaveLength(1));
     await screen.findByTestId('virtual-cards');
     expect(within(screen.getByTestId('virtual-cards')).queryAllByRole('button')).toHaveLength(0);
@@ -117,10 +118,7 @@ describe('VisualizarCartaoVirtual', () => {
   const printed = (lines: string[]) => lines.forEach((line) => expect(screen.getByText(line, asWritten)).toBeTruthy());
 
   async function view(params: object) {
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => (openRoute as (r: string, p: object) => void)('VisualizarCartaoVirtual', params));
-    await waitForRoute('VisualizarCartaoVirtual');
+    await openAsMember('VisualizarCartaoVirtual', params);
     await screen.findByText('Virar cartão');
   }
 

@@ -1,9 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import type { StandIn } from '../../../../backend/server';
 import { BadAnswerRow, badAnswerRun, HTML_TEXT, LONG_TEXT, sees, SETTLE } from '../../../../jest/badAnswers';
-import { logIn, renderApp } from '../../../../jest/harness';
-import { openRoute } from '../../../app/navigation';
+import { openAsMember } from '../../../../jest/harness';
 import type { RouteName } from '../../../app/params';
 
 // The rows of the virtual cards, the pharmacy-discount cards and the web product's view.
@@ -11,17 +10,12 @@ import type { RouteName } from '../../../app/params';
 const browser = InAppBrowser as unknown as { open: jest.Mock };
 beforeEach(() => browser.open.mockClear());
 
-const HOME = 'Assistência Funeral';
 const ERROR = 'Não foi possivel processar sua solicitação no momento.';
 const TOOLTIP = 'Utilize esses botões para navegar!';
 const MEMBER = '/api/area-restrita/v1/associado';
 
 function at(route: RouteName, params?: object) {
-  return async (standIn: StandIn) => {
-    await logIn(standIn);
-    await renderApp(HOME);
-    await act(async () => (openRoute as (r: string, p?: object) => void)(route, params));
-  };
+  return (standIn: StandIn) => openAsMember(route, params, standIn);
 }
 
 /** The web product's view failed its sign-on: the error alone, no page and nothing opened. */
@@ -44,6 +38,7 @@ const pharmacyRows = (['DescontoFarmacias', 'Vidalink', 'Epharma'] as const).fla
     reach: at(route, { link: 'https://www.epharma.com.br/medicamentos' }),
     failure: () => sees(ERROR),
     success: [/^Convênio/, /^Nome: /],
+    refusedWith: { associado: { id: 4021, nome: 'Maria Recusada', cpf: '000.000.000-00' } },
     odd: [
       {
         name: 'name and CPF of the wrong type, very long and HTML',
@@ -77,6 +72,7 @@ const rows: BadAnswerRow[] = [
       expect(screen.queryByTestId('footer-bar')).toBeNull();
     },
     success: ['Clique para visualizar o cartão', 'Clique para acessar a rede credenciada.'],
+    refusedWith: { cartoes_virtuais: [{ tipo_mascara: 1, nome: 'Clube Tovaline', associado: 'Maria', cpf: '1' }] },
     odd: [
       {
         name: 'cards with fields of the wrong type, very long and HTML',
@@ -113,6 +109,7 @@ const rows: BadAnswerRow[] = [
     reach: product,
     failure: productStopped,
     success: [TOOLTIP],
+    refusedWith: { token: 'token-de-servico' },
     odd: [{ name: 'token a number list', body: { data: { token: [1] } }, shows: productStopped }],
   },
   {
@@ -123,6 +120,7 @@ const rows: BadAnswerRow[] = [
     reach: product,
     failure: productStopped,
     success: [TOOLTIP],
+    refusedWith: { associado: { id: 4021 } },
   },
   {
     call: 'GET /api/v1/associado/get-token-auth-id/:id (RedirectWebView, entry address)',
@@ -131,6 +129,7 @@ const rows: BadAnswerRow[] = [
     reach: product,
     failure: productStopped,
     success: [TOOLTIP],
+    refusedWith: { url: 'https://beneficios.example.com/entrada/4021' },
     odd: [
       { name: 'a javascript: address', body: { data: { url: 'javascript:alert(1)' } }, shows: productStopped },
       { name: 'a relative address', body: { data: { url: '/web-product' } }, shows: productStopped },
@@ -147,6 +146,7 @@ const rows: BadAnswerRow[] = [
       await sees(TOOLTIP);
       await waitFor(() => expect(drawerEntries()).toEqual([' Cartão virtual', ' Quem Somos?']), SETTLE);
     },
+    refusedWith: { beneficios: [{ id: 11, nome: 'Benefício recusado', url: '' }] },
     odd: [
       {
         name: 'benefits with texts of the wrong type, very long and HTML',

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
-import { navigationRef, openRoute } from '../../../app/navigation';
-import type { RouteName } from '../../../app/params';
+import { asWritten, logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { navigationRef } from '../../../app/navigation';
 import { AppConfig } from '../../../config/AppConfig';
 import { validityDate } from '../partners';
 
@@ -16,13 +15,6 @@ const MEDICINES = 'Clique aqui para acessar lista de medicamentos';
 const headerTitle = () => (navigationRef.getCurrentOptions() as { title?: string }).title;
 
 beforeEach(() => browser.open.mockClear());
-
-async function open(route: RouteName, params?: object) {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => (openRoute as (r: string, p?: object) => void)(route, params));
-  await waitForRoute(route);
-}
 
 const EPHARMA_LINK = 'https://www.epharma.com.br/medicamentos';
 
@@ -64,7 +56,7 @@ const screens = [
 
 describe.each(screens.map((s) => [s.route, s] as const))('%s', (route, s) => {
   it('shows the partner, the member, the day as validity and the instruction, and loads the contact record of entity 120', async () => {
-    await open(route, { link: EPHARMA_LINK });
+    await openAsMember(route, { link: EPHARMA_LINK });
     await screen.findByText('Nome: Maria Tovaline Souza');
     expect(headerTitle()).toBe(s.title);
     for (const line of [...s.lines, 'CPF: 123.456.789-09', `Validade: ${validityDate()}`]) {
@@ -80,7 +72,7 @@ describe.each(screens.map((s) => [s.route, s] as const))('%s', (route, s) => {
   });
 
   it('each link opens its page in the light browser style', async () => {
-    await open(route, { link: EPHARMA_LINK });
+    await openAsMember(route, { link: EPHARMA_LINK });
     await screen.findByText('Nome: Maria Tovaline Souza');
     for (const [label, address] of s.links) {
       browser.open.mockClear();
@@ -93,7 +85,7 @@ describe.each(screens.map((s) => [s.route, s] as const))('%s', (route, s) => {
 
   it('a failed member load shows the error message alone, without retry or frame', async () => {
     standIn.current.override({ path: MEMBER, status: 500, skip: 1 });
-    await open(route);
+    await openAsMember(route);
     await screen.findByText(ERROR);
     expect(screen.queryByTestId('footer-bar')).toBeNull();
     expect(screen.queryByText('Tentar novamente')).toBeNull();
@@ -122,22 +114,26 @@ describe('the pharmacy cards', () => {
     expect(await screen.findByText('Convênio: Pague Menos')).toBeTruthy();
   });
 
-  it('a member record without CPF still shows the card, with "CPF: " empty', async () => {
-    standIn.current.override({ path: MEMBER, skip: 1, body: { error: false, data: { associado: { id: 4021, nome: 'Maria Tovaline Souza' } } } });
-    await open('Vidalink');
+  // Only the name and the CPF are read: a record that lacks anything else still shows the card.
+  it.each([
+    ['without CPF, with "CPF: " empty', { id: 4021, nome: 'Maria Tovaline Souza' }, 'CPF: '],
+    ['without id', { nome: 'Maria Tovaline Souza', cpf: '123.456.789-09' }, 'CPF: 123.456.789-09'],
+  ])('a member record %s still shows the card', async (_case, associado, cpfLine) => {
+    standIn.current.override({ path: MEMBER, skip: 1, body: { error: false, data: { associado } } });
+    await openAsMember('Vidalink');
     await screen.findByText('Nome: Maria Tovaline Souza');
-    expect(screen.getByText('CPF: ', asWritten)).toBeTruthy();
+    expect(screen.getByText(cpfLine, asWritten)).toBeTruthy();
   });
 
   it('an answer without the member record shows the error, as a transport failure does', async () => {
     standIn.current.override({ path: MEMBER, skip: 1, body: { error: false, data: {} } });
-    await open('DescontoFarmacias');
+    await openAsMember('DescontoFarmacias');
     await screen.findByText(ERROR);
   });
 
   it('a failed contact load changes nothing on the card', async () => {
     standIn.current.override({ path: CONTACT, status: 500 });
-    await open('Epharma', { link: EPHARMA_LINK });
+    await openAsMember('Epharma', { link: EPHARMA_LINK });
     await screen.findByText('Nome: Maria Tovaline Souza');
     expect(within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Cashback' })).toBeTruthy();
   });

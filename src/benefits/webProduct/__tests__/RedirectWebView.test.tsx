@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Location from 'expo-location';
 import { Alert, DeviceEventEmitter } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
 import { recordedLines } from '../../../../jest/logScan';
 import { __control as locationControl } from '../../../../jest/mocks/location';
 import { drawnWebViews } from '../../../../jest/mocks/webview';
@@ -32,10 +32,7 @@ const backKey = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress
 
 /** The member home, then the web product entered for `endpoint`. */
 async function openProduct(endpoint = '/area-restrita/telemedicina', options: { waitForPage?: boolean } = {}) {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
-  await act(async () => openRoute('RedirectWebView', { endpoint }));
-  await waitForRoute('RedirectWebView');
+  await openAsMember('RedirectWebView', { endpoint });
   if (options.waitForPage !== false) await screen.findByTestId('web-product');
 }
 
@@ -55,12 +52,31 @@ describe('RedirectWebView', () => {
     expect(sent.lastIndexOf(LIST)).toBeGreaterThan(sent.lastIndexOf('/api/area-restrita/v1/associado'));
     expect(screen.getByText(TOOLTIP)).toBeTruthy();
     expect(screen.getByTestId('footer-bar')).toBeTruthy();
+    // The product's pages run their scripts and may ask for the location, as no other web view's may.
+    expect(product().props).toMatchObject({ javaScriptEnabled: true, geolocationEnabled: true, domStorageEnabled: true, scalesPageToFit: false });
     const drawer = within(screen.getByTestId('product-drawer'));
     expect(drawer.getByRole('button', { name: ' Telemedicina' })).toBeTruthy();
     expect(drawer.getByRole('button', { name: ' Cartão virtual' })).toBeTruthy();
     // A tap closes the tooltip for the rest of the screen's life.
     await fireEvent.press(screen.getByText(TOOLTIP));
     expect(screen.queryByText(TOOLTIP)).toBeNull();
+  });
+
+  it('its own drawer stands in for the member menu, whose loads are not made: only the footer\'s entity load', async () => {
+    const ENTITY = `/api/checkout/v1/entidade/get-por-id/${AppConfig.entidade}`;
+    const CONFIG = '/api/area-restrita/v1/associado/config';
+    await logIn(standIn.current);
+    await renderApp('Assistência Funeral');
+    // The member home's own loads, its menu's included, are in before the web product opens.
+    await waitFor(() => expect(standIn.current.requestsTo(CONFIG)).toHaveLength(1));
+    await waitFor(() => expect(standIn.current.requestsTo(ENTITY)).toHaveLength(2));
+    const before = standIn.current.requests.length;
+    await act(async () => openRoute('RedirectWebView', { endpoint: '/area-restrita/telemedicina' }));
+    await screen.findByTestId('web-product');
+    await within(screen.getByTestId('product-drawer')).findByRole('button', { name: ' Telemedicina' });
+    const sent = standIn.current.requests.slice(before).map((r) => r.path);
+    expect(sent.filter((p) => p === ENTITY)).toHaveLength(1);
+    expect(sent).not.toContain(CONFIG);
   });
 
   it('a failed step shows the error message alone, and nothing further is asked or shown', async () => {
@@ -115,6 +131,31 @@ describe('RedirectWebView', () => {
       expect(handle.stopLoading).toHaveBeenCalledTimes(expected.stops ?? 0);
       if (expected.redirects) expect(handle.injectJavaScript).toHaveBeenCalledWith(redirectScript(AppConfig.redirectTargetUrl));
       else expect(handle.injectJavaScript).not.toHaveBeenCalled();
+      expect(shown().route).toBe('RedirectWebView');
+    });
+
+    // A new window (`target=_blank`, `window.open`) opens in the same view only when a navigation there would.
+    const windows: [string, () => string, { leaves?: boolean; blocked?: boolean }][] = [
+      ...cases.map(([name, address, expected]): [string, () => string, { leaves?: boolean }] => [name, address, { leaves: expected.leaves }]),
+      ['an address of another scheme', () => 'intent://scan#Intent;scheme=zxing;end', { blocked: true }],
+    ];
+    it.each(windows)('a new window to %s passes the same check', async (_name, address, expected) => {
+      await openProduct();
+      const url = address();
+      const { props, handle } = product();
+      expect(props.setSupportMultipleWindows).toBe(false);
+      await act(async () => props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
+      if (expected.leaves) {
+        await waitFor(() => expect(browser.open).toHaveBeenCalledTimes(1));
+        expect(browser.open.mock.calls[0][0]).toBe(url);
+        expect(handle.injectJavaScript).not.toHaveBeenCalled();
+      } else if (expected.blocked) {
+        expect(browser.open).not.toHaveBeenCalled();
+        expect(handle.injectJavaScript).not.toHaveBeenCalled();
+      } else {
+        expect(browser.open).not.toHaveBeenCalled();
+        expect(handle.injectJavaScript).toHaveBeenCalledWith(`window.location.href = ${JSON.stringify(url)}; true;`);
+      }
       expect(shown().route).toBe('RedirectWebView');
     });
 

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
+import { expect, openLoggedIn, standIn, test } from './standIn';
+
+/**
+ * The HTML texts from the back end, drawn in the web view's frame once they
+ * arrive, and again when another replaces them (a text that comes while the
+ * frame still loads the one before is the case that went blank).
+ */
+
+const frameOf = (page: Page, testID: string) => page.getByTestId(testID).frameLocator('iframe[title="web-view"]');
+
+async function openRoute(page: Page, route: string, params?: object) {
+  await page.waitForFunction(() => typeof (window as unknown as { __openRoute?: unknown }).__openRoute === 'function');
+  await page.evaluate(([r, p]) => (window as unknown as { __openRoute: (r: unknown, p: unknown) => void }).__openRoute(r, p), [route, params] as const);
+}
+
+/** A visitor on the public benefits' description of Telemedicina, as the sign-up starts from it. */
+async function openPublicDescription(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Benefícios' }).click();
+  await page.getByRole('button', { name: 'Telemedicina' }).click();
+}
+
+test.describe('HTML texts are drawn in the web build', () => {
+  test('the public description of a benefit', async ({ page }) => {
+    await openPublicDescription(page);
+    await expect(frameOf(page, 'web-view').getByText('Consultas por vídeo com clínicos gerais, sem custo.')).toBeVisible();
+  });
+
+  test('the description of a basket’s benefit, and the next one that replaces it in the modal', async ({ page }) => {
+    await openPublicDescription(page);
+    await page.getByRole('button', { name: 'Acesse já' }).click();
+    await page.getByRole('button', { name: 'Benefícios da Cesta Saúde' }).click();
+    await page.getByRole('button', { name: 'Telemedicina' }).click();
+    const description = frameOf(page, 'benefit-description');
+    await expect(description.getByText('Consultas por vídeo com clínicos gerais, sem custo.')).toBeVisible();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    // The modal opens again with what it held; the second benefit's text takes its place.
+    await page.getByRole('button', { name: 'Assistência Funeral' }).click();
+    await expect(description.getByText('Cobertura para o titular e os dependentes, 24 horas.')).toBeVisible();
+    await expect(description.getByText('Consultas por vídeo com clínicos gerais, sem custo.')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the terms of the sign-up, and a second text of them when they are opened again', async ({ page }) => {
+    await page.goto('/');
+    await openRoute(page, 'Checkout', { idCesta: 502, index: 1, gratuita: false });
+    await page.getByLabel('Digite seu CPF *').fill('52998224725');
+    await expect(page.getByLabel('Nome *')).toBeVisible();
+    await page.getByLabel('Nome *').fill('Beatriz Lima Tovaline');
+    await page.getByLabel('Data de nascimento*').fill('05111990');
+    await page.getByLabel('E-mail *').fill('beatriz@exemplo.com.br');
+    await page.getByLabel('Telefone celular*').fill('85999990000');
+    await page.getByLabel('CEP *').fill('60120020');
+    await expect(page.getByLabel('Cidade *')).toHaveValue('Fortaleza');
+    await page.getByLabel('Número *').fill('100');
+    await page.getByLabel('Complemento').press('Enter');
+    await expect(page.getByText('Pedido')).toBeVisible();
+
+    const terms = frameOf(page, 'terms');
+    await page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
+    await expect(terms.getByRole('heading', { name: 'Termo de uso do Clube Tovaline' })).toBeVisible();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+
+    await standIn.override({ path: '/club-site/api/termo-de-uso/LGPD', body: { termo: { texto: '<h1>Termo revisado</h1>' } } });
+    await page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
+    await expect(terms.getByRole('heading', { name: 'Termo revisado' })).toBeVisible();
+    await expect(terms.getByRole('heading', { name: 'Termo de uso do Clube Tovaline' })).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the member’s text page of a benefit', async ({ page }) => {
+    await openLoggedIn(page);
+    await page.getByRole('button', { name: 'Assistência Funeral' }).click();
+    await expect(frameOf(page, 'web-view').getByText('Ligue 0800 000 0000')).toBeVisible();
+  });
+});
