@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   testTimeout: 15000,
   testEnvironment: '<rootDir>/jest/env.js',
+  // The bare app the bench compares against is a project of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/backend/**/__tests__/**/*.test.ts'],

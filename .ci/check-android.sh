@@ -18,4 +18,11 @@ need "$(find android/app/src/main/java -name MainActivity.kt)" 'getMainComponent
 need "$manifest" 'android.permission.POST_NOTIFICATIONS' 'notification permission'
 need "$manifest" 'android.permission.ACCESS_FINE_LOCATION' 'fine location permission'
 need "$manifest" 'android.permission.INTERNET' 'internet permission'
+# Expo's template adds these; nothing here uses them, and app.json blocks them.
+for unused in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE; do
+  if grep -q "<uses-permission[^>]*android:name=\"android.permission.$unused\"" "$manifest" \
+    && ! grep -q "<uses-permission[^>]*android:name=\"android.permission.$unused\"[^>]*tools:node=\"remove\"" "$manifest"; then
+    echo "FAIL $unused is asked for in $manifest"; fail=1
+  else echo "ok   no $unused"; fi
+done
 exit $fail

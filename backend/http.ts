@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { memberOf, type State } from './state';
 
 /** One request as the stand-in saw it (kept for the tests' assertions). */
 export interface LoggedRequest {
@@ -39,6 +40,19 @@ export const json = (value: unknown, status = 200): Reply => ({ status, json: va
 export const html = (text: string, status = 200): Reply => ({ status, text, contentType: 'text/html; charset=utf-8' });
 export const ok = (data: unknown, message?: string): Reply => json({ error: false, message, data });
 export const refuse = (message: string, data?: unknown): Reply => json({ error: true, message, data });
+
+/** The refusal of a member call whose bearer token is missing or not in force. */
+export const notLoggedIn = (): Reply => refuse('Sessão inválida. Entre novamente.');
+
+export type Member = State['data']['members'][number];
+
+/** A member call: the handler gets the member whose token the request carries; anyone else gets `notLoggedIn`. */
+export function memberOnly(state: State, handler: (member: Member, ctx: Context) => Reply | Promise<Reply>): Handler {
+  return (ctx) => {
+    const member = memberOf(state, ctx);
+    return member ? handler(member, ctx) : notLoggedIn();
+  };
+}
 
 /** "/a/:id/b" against "/a/7/b" → { id: "7" }, or undefined. A trailing "*" takes the rest. */
 export function match(pattern: string, path: string): Record<string, string> | undefined {

@@ -85,3 +85,33 @@ export function cardPicture(face: string, options: { width: number; height: numb
     return dark;
   });
 }
+
+const drawnPlaceholders = new Map<string, Buffer>();
+
+/**
+ * A stand-in for a picture the seeds name but no file backs (a loyalty
+ * prize, a benefit's thumbnail): a soft tile of a colour taken from its
+ * name, so each one looks its own. Undefined for a name that is no picture.
+ */
+export function placeholderPicture(file: string): { bytes: Buffer; contentType: string } | undefined {
+  if (!/\.(png|jpe?g|gif|webp)$/i.test(file)) return undefined;
+  let bytes = drawnPlaceholders.get(file);
+  if (!bytes) {
+    const hue = [...file].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+    const [r, g, b] = hslToRgb(hue, 0.45, 0.72);
+    const ring = 6;
+    bytes = png(96, 96, (x, y) => (x < ring || y < ring || x >= 96 - ring || y >= 96 - ring ? hex('#ffffff') : [r, g, b, 255]));
+    drawnPlaceholders.set(file, bytes);
+  }
+  // A PNG whatever the name's extension says: browsers and the phone read the content.
+  return { bytes, contentType: 'image/png' };
+}
+
+function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}

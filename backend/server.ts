@@ -29,6 +29,8 @@ export interface Override {
   notJson?: boolean;
   delayMs?: number;
   hang?: boolean;
+  /** Holds the answer until `release(path)`; then the override's other fields apply. */
+  hold?: boolean;
   times?: number;
   /** Lets the first N requests through untouched (the start-up gate's, before a screen's own). */
   skip?: number;
@@ -41,6 +43,8 @@ export interface StandIn {
   /** Requests to one path, optionally of one method. */
   requestsTo(path: string, method?: string): LoggedRequest[];
   override(o: Override): void;
+  /** Lets the answers held for `path` go (see `Override.hold`). */
+  release(path: string): void;
   /** Deep-merges a patch into the seeded data ({ entidade: { cashback: 'N' } }). */
   patch(patch: Record<string, unknown>): void;
   /** A member token the back end accepts, as a login would give. */
@@ -125,6 +129,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let overrides: Override[] = [];
   const requests: LoggedRequest[] = [];
   const hanging = new Set<ServerResponse>();
+  let held: { path: string; res: ServerResponse; go: () => void }[] = [];
   const issuedBefore = new Set<string>();
   const tokensOf = (st: State) => [...st.sessions.keys(), ...st.platformTokens];
 
@@ -140,11 +145,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       overrides.push(o);
     },
     patch: (p) => deepMerge(state.data, p),
+    release: (path) => {
+      const going = held.filter((h) => h.path === path);
+      held = held.filter((h) => h.path !== path);
+      going.forEach((h) => h.go());
+    },
     tokenFor: (memberId) => issueToken(state, memberId ?? state.data.members[0].id),
     reset: () => {
       tokensOf(state).forEach((t) => issuedBefore.add(t));
       hanging.forEach((r) => r.destroy());
       hanging.clear();
+      held.forEach((h) => h.res.destroy());
+      held = [];
       state = newState(service);
       build();
       overrides = [];
@@ -167,6 +179,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     close: () =>
       new Promise<void>((resolve) => {
         hanging.forEach((r) => r.destroy());
+        held.forEach((h) => h.res.destroy());
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),
@@ -211,6 +224,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (o.hang) {
         hanging.add(res);
         return;
+      }
+      if (o.hold) {
+        await new Promise<void>((go) => held.push({ path: url.pathname, res, go }));
+        if (res.destroyed) return;
       }
       if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
       if (o.status) return send(res, { status: o.status, json: { error: true, message: 'Falha no servidor.' } });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { Context } from './http';
+import type { Context } from './http';
 import { seed, Seed } from './seed';
 
 export interface State {

@@ -16,6 +16,22 @@ test.describe('the web build', () => {
     await expect(page).toHaveTitle('Tovaline');
   });
 
+  test('the first page loads only its own scripts; the later screens come with the first input into the login form', async ({ page }) => {
+    const loaded = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script').map((e) => new URL(e.name).pathname));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+    await page.waitForLoadState('load');
+    const html = await (await page.request.get('/')).text();
+    const own = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+    expect(own.length).toBeGreaterThan(0);
+    expect((await loaded()).filter((src) => !own.includes(src))).toEqual([]);
+
+    const later = page.waitForRequest((r) => r.resourceType() === 'script' && !own.includes(new URL(r.url()).pathname));
+    await page.getByLabel('E-mail ou CPF(apenas números) *').pressSequentially('m');
+    await later;
+  });
+
   test('Tab reaches the login form before anything of the closed menu; the open menu is reachable', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();

@@ -21,9 +21,66 @@ function currentStandIn(): StandIn {
   return activeStandIn;
 }
 
+/*
+ * The app's requests, seen from its side: every exchange still open (sent, or
+ * its answer not yet read whole), and a wait for the app to have read the
+ * answer from one path. Node's fetch is wrapped once per test file.
+ */
+const open = new Set<Promise<unknown>>();
+const readers: { path: string; done: () => void }[] = [];
+const fetched: string[] = [];
+
+function trackRequests() {
+  const realFetch: typeof fetch = globalThis.fetch;
+  if ((realFetch as { tracked?: boolean }).tracked) return;
+  const tracked = async (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
+    const path = new URL(typeof input === 'string' || input instanceof URL ? input : input.url).pathname;
+    fetched.push(path);
+    const exchange = realFetch(input, init);
+    open.add(exchange);
+    const response = await exchange.finally(() => open.delete(exchange));
+    const readText = response.text.bind(response);
+    response.text = () => {
+      const reading = readText().finally(() => {
+        open.delete(reading);
+        readers.filter((r) => r.path === path).forEach((r) => r.done());
+      });
+      open.add(reading);
+      return reading;
+    };
+    return response;
+  };
+  globalThis.fetch = Object.assign(tracked, { tracked: true }) as typeof fetch;
+}
+
+/** Resolves once the app has read the whole answer to its next request of `path` (call it before the answer comes). */
+export function answerRead(path: string): Promise<void> {
+  return new Promise((done) => {
+    const reader = { path, done: () => (readers.splice(readers.indexOf(reader), 1), done()) };
+    readers.push(reader);
+  });
+}
+
+/** The paths the app has asked for in this test, in order. */
+export function requestedPaths(): string[] {
+  return [...fetched];
+}
+
+/**
+ * Lets the app finish what it is doing without the network: every promise
+ * chain that is running (state updates, store reads and writes, the
+ * navigation) runs to its end. No time passes for the app's timers.
+ */
+export async function settled(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setImmediate(r));
+  });
+}
+
 export function withStandIn(): { readonly current: StandIn } {
   const holder: { current?: StandIn } = {};
   beforeAll(async () => {
+    trackRequests();
     // The screens after the first one are loaded before the tests: on a cold cache their first
     // load takes seconds, which a test would otherwise spend waiting for its first screen.
     await Promise.all([import('../src/app/laterScreens'), preloadHtmlView()]);
@@ -36,12 +93,15 @@ export function withStandIn(): { readonly current: StandIn } {
   }, 120_000);
   beforeEach(async () => {
     holder.current!.reset();
+    fetched.length = 0;
     await clearDeviceStore();
   });
   afterEach(async () => {
-    // Requests left hanging by a test fail now, while the test's screens can still hear of it.
+    // Requests left hanging by a test fail now, while the test's screens can still hear of it:
+    // wait for every open exchange to end, and for the app to have taken in how.
     holder.current!.reset();
-    await new Promise((r) => setTimeout(r, 20));
+    while (open.size > 0) await Promise.allSettled([...open]);
+    await settled();
   });
   afterAll(async () => {
     await holder.current?.close();
@@ -100,7 +160,10 @@ export async function waitForRoute(route: string, timeout = 5000) {
   await waitFor(() => expect(shown().route).toBe(route), { timeout });
 }
 
-/** Lets pending promises and timers settle inside act. */
+/**
+ * Lets pending promises and timers settle inside act, for `ms`. A time window:
+ * prefer waiting for what the user sees, or `settled()`.
+ */
 export async function settle(ms = 50) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));

@@ -7,8 +7,13 @@
  *   --web-port N   web app (8080)
  *   --out DIR      where the web build goes (dist)
  *   --no-build     serve the build that is already there
+ *
+ * Ctrl-C or SIGTERM stops the build, the web server and the stand-in.
+ * (`npm start` runs it with `exec`, so npm's SIGTERM reaches it and not only
+ * the shell between them.)
  */
-import { spawnSync } from 'node:child_process';
+import { ChildProcess, spawn } from 'node:child_process';
+import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import { startStandIn } from '../backend/server';
 import { serveStaticSite } from './staticSite';
@@ -27,22 +32,43 @@ const build = !process.argv.includes('--no-build');
 process.env.EXPO_PUBLIC_SERVICE_PASSWORD ??= 'stand-in-service-password';
 process.env.EXPO_PUBLIC_API_HOST ??= `http://localhost:${apiPort}`;
 
-if (build) {
+let building: ChildProcess | undefined;
+const running: { close: () => unknown }[] = [];
+
+function stop(signal: NodeJS.Signals) {
+  building?.kill(signal);
+  for (const r of running) r.close();
+  process.exit(signal === 'SIGINT' ? 130 : 143);
+}
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+
+function buildWeb(): Promise<void> {
   // --clear: the settings are inlined at build time, and a cached transform would keep old ones.
   console.log(`Building the web app into ${out} …`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  return new Promise((done) => {
+    building = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    building.on('exit', (code) => {
+      building = undefined;
+      if (code !== 0) process.exit(code ?? 1);
+      done();
+    });
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 async function main() {
+  if (build) await buildWeb();
   const standIn = await startStandIn({ port: apiPort, servicePassword: process.env.EXPO_PUBLIC_SERVICE_PASSWORD });
-  await serveStaticSite(out, webPort);
+  running.push(standIn);
+  const web: { server: Server } = await serveStaticSite(out, webPort);
+  running.push(web.server);
   console.log(`Stand-in back end: ${standIn.url}`);
   console.log(`Tovaline (web): http://localhost:${webPort}`);
   console.log('Member login: maria@tovaline.com.br or 12345678909, password tovaline123');
+  console.log('Ctrl-C stops both.');
 }
 
 main();

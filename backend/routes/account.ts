@@ -1,4 +1,4 @@
-import { json, ok, Reply, Route } from '../http';
+import { json, ok, Reply, Route, notLoggedIn } from '../http';
 import { memberOf, State, withBase } from '../state';
 import type { Context } from '../http';
 
@@ -6,7 +6,6 @@ const AREA = '/api/area-restrita/v1';
 
 type Member = State['data']['members'][number];
 
-const notLoggedIn = (): Reply => json({ error: true, message: 'Sessão inválida. Entre novamente.' });
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The refusal of the account calls: `message`, and `danger` or `FieldErrors` under `data` where the call has them. */

@@ -3,6 +3,7 @@ import { json, ok, refuse, Route } from '../http';
 import { icons } from '../seed';
 import { memberOf, newToken, State, withBase } from '../state';
 import { cardPictureReply } from './cards';
+import { placeholderPicture } from '../png';
 
 /** A one-page PDF that names the document it stands for (the cinema ticket guide, for one). */
 function placeholderPdf(name: string): string {
@@ -73,7 +74,7 @@ export function benefitRoutes(state: State): Route[] {
         const card = cardPictureReply(params.file);
         if (card) return card;
         if (params.file.endsWith('.pdf')) return { text: placeholderPdf(params.file), contentType: 'application/pdf' };
-        return json({ error: true }, 404);
+        return placeholderPicture(params.file) ?? json({ error: true }, 404);
       },
     },
   ];

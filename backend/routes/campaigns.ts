@@ -1,8 +1,6 @@
-import { html, ok, page, refuse, Route } from '../http';
+import { html, ok, page, refuse, Route, notLoggedIn } from '../http';
 import { listedCampaignRecord, ListCampaign } from '../seeds/catalogue';
 import { memberOf, State, withBase } from '../state';
-
-const notLoggedIn = () => refuse('Sessão inválida. Entre novamente.');
 
 /** The fields of a multipart/form-data body (or of a JSON one), as texts. */
 export function formFields(body: unknown, contentType: string | undefined): Record<string, string> {

@@ -1,11 +1,9 @@
-import { Context, json, ok, refuse, Reply, Route } from '../http';
+import { Context, json, ok, refuse, Reply, Route, notLoggedIn } from '../http';
 import { catalogPicture, ListCampaign, Place } from '../seeds/catalogue';
 import { memberOf, State, withBase } from '../state';
 
 /** Campaigns per page of the paged list (the app sends no page size). */
 export const PAGE_SIZE = 10;
-
-const notLoggedIn = () => refuse('Sessão inválida. Entre novamente.');
 
 /** Case and accents do not matter to the search ("cafe" finds "Café"). */
 const fold = (text: unknown) =>

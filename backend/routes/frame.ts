@@ -1,7 +1,5 @@
-import { Route, ok, refuse, json } from '../http';
-import { issueToken, memberOf, State } from '../state';
-
-const notLoggedIn = () => refuse('Sessão inválida. Entre novamente.');
+import { Route, ok, refuse, json, memberOnly } from '../http';
+import { issueToken, State } from '../state';
 
 /** Login, password recovery, the member record and config, the entity record. */
 export function frameRoutes(state: State): Route[] {
@@ -35,26 +33,22 @@ export function frameRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: '/api/area-restrita/v1/associado',
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        return member ? ok({ associado: member.associado }) : notLoggedIn();
-      },
+      handler: memberOnly(state, (member) => ok({ associado: member.associado })),
     },
     {
       method: 'GET',
       pattern: '/api/area-restrita/v1/associado/config',
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        return member ? ok({ config: member.config }) : notLoggedIn();
-      },
+      handler: memberOnly(state, (member) => ok({ config: member.config })),
     },
     {
       method: 'GET',
       pattern: '/api/checkout/v1/entidade/get-por-id/:id',
       handler: ({ params, base }) => {
-        if (Number(params.id) !== state.data.entidade.id) return json({ error: true, message: 'Entidade não encontrada.' }, 404);
-        const entidade = { ...state.data.entidade, hotSiteNome: base + state.data.entidade.hotSiteNome };
-        return ok({ entidade });
+        // The club's own record, or one of the platform's others that a screen asks for by a fixed id.
+        const { entidade: club, entidades } = state.data;
+        const found = Number(params.id) === club.id ? club : entidades[Number(params.id)];
+        if (!found) return json({ error: true, message: 'Entidade não encontrada.' }, 404);
+        return ok({ entidade: { ...found, hotSiteNome: base + found.hotSiteNome } });
       },
     },
   ];

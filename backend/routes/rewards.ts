@@ -1,9 +1,8 @@
-import { json, ok, refuse, Reply, Route } from '../http';
+import { json, ok, refuse, Reply, Route, notLoggedIn } from '../http';
 import { GATEWAY_CVV, gatewayCards } from '../seeds/rewards';
 import { memberOf, State } from '../state';
 
 const AREA = '/api/area-restrita/v1';
-const notLoggedIn = () => refuse('Sessão inválida. Entre novamente.');
 const today = () => new Date().toLocaleDateString('pt-BR');
 const field = (body: unknown, key: string): string => {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { preloadable } from '../widgets/preloadable';
 
 /*
  * Every screen but the start-up gate and `Login` comes from one chunk of the
  * web build (laterScreens.ts). The first screen's page does not load it: it
- * starts loading as soon as `Login` (or the gate, for a stored session) is
- * drawn, so that a tap finds its screen already there.
+ * starts loading when the member needs it (a stored session at once; on
+ * `Login`, the first input into the form or "ENTRAR"), and never before the
+ * first screen's own page has loaded, so the two never compete.
  */
 const loadLaterScreens = () => import('./laterScreens');
 
@@ -21,19 +23,27 @@ export function laterScreen(name: keyof LaterScreens & string): ComponentType {
   return screen.Component;
 }
 
+/** Runs `then` once the page's own load has finished (its scripts, pictures and styles); the phone has no page. */
+function afterPageLoad(then: () => void): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || document.readyState === 'complete') {
+    then();
+    return;
+  }
+  window.addEventListener('load', () => then(), { once: true });
+}
+
 let started = false;
 
 /**
- * Starts loading the later screens, once, after the next frame has been drawn,
- * so the screen that asks is on screen first. A failure is left to the
- * screen's own load.
+ * Starts loading the later screens, once. On the web it waits for the first
+ * screen's page to have loaded, unless `now` (a stored session: the gate's
+ * spinner is all the first screen there is, and the members' home comes
+ * next). A failure is left to the screen's own load.
  */
-export function preloadLaterScreens(): void {
+export function preloadLaterScreens(options: { now?: boolean } = {}): void {
   if (started) return;
   started = true;
-  // The HTML renderer is not among them: the campaign page loads it when it is shown.
-  const start = () => {
-    Promise.allSettled(preloads.map((p) => p()));
-  };
-  requestAnimationFrame(() => setTimeout(start, 0));
+  const start = () => void Promise.allSettled(preloads.map((p) => p()));
+  if (options.now) start();
+  else afterPageLoad(start);
 }

@@ -34,7 +34,7 @@ export default function Check() {
         return;
       }
       // A stored session most likely leads to the members' area: load it while the check runs.
-      preloadLaterScreens();
+      preloadLaterScreens({ now: true });
       const result = await requestAssociado();
       if (idCampanha.current !== '') {
         openRoute('Campanha', { idCampanha: idCampanha.current });

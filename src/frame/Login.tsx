@@ -6,7 +6,7 @@ import { fieldMessage } from '../api/envelope';
 import { ShapeError } from '../api/errors';
 import { preloadLaterScreens } from '../app/areas';
 import { openRoute } from '../app/navigation';
-import { useMountEffect } from '../app/useMountEffect';
+import { useLatest } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { drawerPanelStyle } from '../platform/drawerPanel';
 import { Button } from '../widgets/Button';
@@ -31,18 +31,25 @@ export default function Login() {
   const [error, setError] = useState(false);
   const [messageError, setMessageError] = useState<Message>();
   const [openDr, setOpenDr] = useState(false);
-
-  // The screens a tap here can open start loading once the form is drawn.
-  useMountEffect(preloadLaterScreens);
+  const { track } = useLatest();
 
   const showGeneral = (text: Message) => {
     setError(text !== undefined);
     setMessageError(text);
   };
 
+  // The member is on the way in: the screens after this one start loading
+  // with the first input into the form (or "ENTRAR"), not with the form itself.
+  const typeInto = (set: (text: string) => void) => (text: string) => {
+    preloadLaterScreens();
+    set(text);
+  };
+
   async function tryLogin() {
+    preloadLaterScreens();
     setCarregando(true);
-    const result = await requestLogin(login, senha);
+    const result = await track(requestLogin(login, senha));
+    if (result === undefined) return;
     if (result.kind === 'refused') {
       // A field counts when it carries a message to show; one that says nothing leaves the general message.
       const loginMessage = fieldMessage(result.data, 'login');
@@ -97,14 +104,14 @@ export default function Login() {
             <FloatingLabelInput
               label="E-mail ou CPF(apenas números) *"
               value={login}
-              onChangeText={setLogin}
+              onChangeText={typeInto(setLogin)}
               autoCapitalize="none"
             />
             {errorLogin && <Text style={styles.message}>{messageLogin}</Text>}
             <FloatingLabelInput
               label="Senha *"
               value={senha}
-              onChangeText={setSenha}
+              onChangeText={typeInto(setSenha)}
               autoCapitalize="none"
               secureTextEntry={!showPassword}
               returnKeyType="go"

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useLatest } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { Button } from '../widgets/Button';
 import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
@@ -16,6 +17,7 @@ export default function RecuperarSenha() {
   const [messageError, setMessageError] = useState<Message>();
   const [sucesso, setSucesso] = useState(false);
   const [messageSuccess, setMessageSuccess] = useState<Message>();
+  const { track } = useLatest();
 
   const fail = (text: string) => {
     setError(true);
@@ -30,7 +32,8 @@ export default function RecuperarSenha() {
       return;
     }
     setCarregando(true);
-    const result = await recuperarSenha(cpf);
+    const result = await track(recuperarSenha(cpf));
+    if (result === undefined) return;
     setCarregando(false);
     if (result.kind === 'refused') {
       fail('Usuário incorreto ou não encontrado!');

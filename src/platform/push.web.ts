@@ -5,8 +5,9 @@ export type { PushClient, PushNotification };
 /**
  * Browsers get no push here (the push service's servers are out of reach), so
  * the web client keeps the handlers and lets a page script deliver a
- * notification by hand: `window.tovalinePush.arrive(n)` / `.open(n)`. The
- * browser tests use it; it changes nothing for a user.
+ * notification by hand: `window.tovalinePush.arrive(n)` / `.open(n)`. Only
+ * the browser tests' build has it (EXPO_PUBLIC_OPEN_ROUTE_HOOK=1, as
+ * `window.__openRoute`); other builds leave it out.
  */
 type Foreground = (n: PushNotification, display: () => void) => void;
 type Opened = (n: PushNotification) => void;
@@ -26,7 +27,7 @@ export const push: PushClient = {
   },
 };
 
-if (typeof window !== 'undefined') {
+if (process.env.EXPO_PUBLIC_OPEN_ROUTE_HOOK === '1' && typeof window !== 'undefined') {
   (window as unknown as { tovalinePush: unknown }).tovalinePush = {
     arrive: (n: PushNotification) => foreground.forEach((h) => h(n, () => undefined)),
     open: (n: PushNotification) => opened.forEach((h) => h(n)),

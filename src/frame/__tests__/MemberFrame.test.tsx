@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -11,8 +11,8 @@ const footerLabels = () =>
 const menuHas = (label: string) => within(screen.getByTestId('side-menu')).queryByText(label, asWritten) !== null;
 
 async function openHome() {
-  await logIn(standIn.current);
-  await renderApp('Assistência Funeral');
+  await openAsMember('Produtos');
+  await screen.findByText('Assistência Funeral');
 }
 
 describe('MemberFrame', () => {

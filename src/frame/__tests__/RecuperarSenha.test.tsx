@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, shown, withStandIn } from '../../../jest/harness';
-import { openRoute } from '../../app/navigation';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { asWritten, openAsMember, renderApp, shown, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const PATH = '/api/area-restrita/v1/recuperar-senha';
@@ -58,9 +57,7 @@ describe('RecuperarSenha', () => {
   });
 
   it('the members reach their own RecuperarSenha without leaving their group', async () => {
-    await logIn(standIn.current);
-    await renderApp('Assistência Funeral');
-    await act(async () => openRoute('RecuperarSenha'));
+    await openAsMember('RecuperarSenha');
     expect(shown()).toMatchObject({ group: 'AuthStack', stack: ['Produtos', 'RecuperarSenha'] });
     expect(await screen.findByLabelText(FIELD)).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BadAnswerRow, badAnswerRun, HTML_TEXT, LONG_TEXT, sees, SETTLE } from '../../../jest/badAnswers';
+import { BadAnswerRow, badAnswerRun, HTML_TEXT, LONG_TEXT, REFUSAL_MESSAGE, REFUSED_WITH_DATA, sees, SETTLE } from '../../../jest/badAnswers';
 import { asWritten, logIn, renderApp, storedToken } from '../../../jest/harness';
 
 const LOGIN = 'E-mail ou CPF(apenas números) *';
@@ -53,11 +53,13 @@ const rows: BadAnswerRow[] = [
       await fireEvent.press(screen.getByText(' ENTRAR ', asWritten));
     },
     failure: async (_s, fault) => {
-      const expected = ['HTTP 500', 'not JSON', 'no answer'].includes(fault) ? NO_CONNECTION : NO_SESSION;
+      const expected = fault === REFUSED_WITH_DATA ? REFUSAL_MESSAGE : ['HTTP 500', 'not JSON', 'no answer'].includes(fault) ? NO_CONNECTION : NO_SESSION;
       await sees(expected);
       expect(storedToken()).toBeUndefined();
     },
     success: [HOME],
+    // A refusal that carries a token starts no session.
+    refusedWith: { token: 'token-of-a-refusal' },
     typed: { label: LOGIN, value: 'maria@tovaline.com.br' },
     odd: [
       { name: 'token a number', body: { error: false, data: { token: 42 } }, shows: () => sees(NO_SESSION) },
@@ -78,8 +80,10 @@ const rows: BadAnswerRow[] = [
       await fireEvent.changeText(await screen.findByLabelText(CPF), '12345678909');
       await fireEvent.press(screen.getByText(' Enviar nova senha para o e-mail ', asWritten));
     },
-    failure: (_s, fault) => sees(fault === 'error without message' ? 'Usuário incorreto ou não encontrado!' : NO_CONNECTION),
+    failure: (_s, fault) =>
+      sees(fault === 'error without message' || fault === REFUSED_WITH_DATA ? 'Usuário incorreto ou não encontrado!' : NO_CONNECTION),
     success: ['Sua nova senha foi enviada para o e-mail cadastrado!'],
+    refusedWith: {},
     typed: { label: CPF, value: '12345678909' },
   },
   {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { arriveInFront, openNotification } from '../../../jest/mocks/onesignal';
-import { logIn, renderApp, secureItems, settle, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { answerRead, logIn, renderApp, requestedPaths, secureItems, settled, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { navigationRef, openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -56,7 +56,7 @@ describe('landing from a push notification', () => {
   ])('an opened notification with %s opens nothing', async (_name, additionalData) => {
     await startOn('Produtos');
     await act(async () => openNotification({ title: 'T', additionalData }));
-    await settle(100);
+    await settled();
     expect(shown().route).toBe('Produtos');
   });
 
@@ -85,7 +85,7 @@ describe('landing from a push notification', () => {
       arriveInFront({ title: 'T', body: 'B', additionalData });
     });
     await press(button);
-    await settle(100);
+    await settled();
     expect(shown().route).toBe('Produtos');
   });
 
@@ -93,13 +93,18 @@ describe('landing from a push notification', () => {
     ['accepts the token', {}],
     ['refuses the token', { refuse: { message: 'Sessão inválida.' } }],
   ])('a notification opened while the gate checks a session it %s makes the gate open Campanha; the store stays', async (_name, extra) => {
+    const path = '/api/area-restrita/v1/associado';
     await logIn(standIn.current);
-    standIn.current.override({ path: '/api/area-restrita/v1/associado', delayMs: 300, times: 1, ...extra });
+    // The gate's answer waits until the notification has been opened.
+    standIn.current.override({ path, hold: true, times: 1, ...extra });
     await renderApp();
-    await waitFor(() => expect(standIn.current.requestsTo('/api/area-restrita/v1/associado')).toHaveLength(1));
+    await waitFor(() => expect(standIn.current.requestsTo(path)).toHaveLength(1));
     await act(async () => openNotification({ additionalData: { urlToOpen: '302' } }));
     await waitForRoute('Campanha');
-    await settle(400);
+    const read = answerRead(path);
+    standIn.current.release(path);
+    await act(() => read);
+    await settled();
     expect(shown()).toMatchObject({ group: 'AuthStack', route: 'Campanha', params: { idCampanha: '302' } });
     expect(secureItems().size).toBe(1);
   });
@@ -118,8 +123,9 @@ describe('landing from a push notification', () => {
     expect(shown().stack).toEqual(['Produtos', 'Campanha']);
     expect(shown().params).toEqual({ idCampanha: '302', titulo: 'Pizzaria' });
     expect(title()).toBe('Pizzaria');
-    await settle(200);
+    await settled();
     expect(screen.getByText('Pizzaria Bella Napoli')).toBeTruthy();
+    expect(requestedPaths()).not.toContain('/api/desconto/v1/campanha/302');
     expect(standIn.current.requestsTo('/api/desconto/v1/campanha/302')).toHaveLength(0);
   });
 });
