@@ -3,8 +3,9 @@ import { expect, openLoggedIn, standIn, test } from './standIn';
 
 /** Answers that only a real browser can show going wrong: new tabs and frames. */
 
-const API = 'http://localhost:8191';
-const APP = 'http://localhost:8181';
+// The ports the browser tests' config serves on (E2E_API_PORT / E2E_WEB_PORT).
+const API = `http://localhost:${process.env.E2E_API_PORT ?? 8191}`;
+const APP = `http://localhost:${process.env.E2E_WEB_PORT ?? 8181}`;
 
 /** Counts the tabs and dialogs a step opens. */
 function watchOpenings(page: Page) {
