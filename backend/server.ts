@@ -10,54 +10,17 @@ import { campaignRoutes } from './routes/campaigns';
 import { discountSearchRoutes } from './routes/discountSearch';
 import { postalCodeRoutes } from './routes/postalCode';
 import { enrolmentRoutes } from './routes/enrolment';
+import { signUpRoutes } from './routes/signUp';
+import { basketChangeRoutes } from './routes/basketChange';
 import { rewardsRoutes } from './routes/rewards';
 import { rewardsSecrets } from './seeds/rewards';
 import { accountRoutes, accountSecrets } from './routes/account';
 import { issueToken, newState, State } from './state';
+import { control, StandIn } from './control';
+import { overrideBook } from './overrides';
 
-/**
- * How a test bends one path's answer: a refusal (`error` set), an HTTP failure,
- * a body of its own (any shape), a body that is not JSON, a delay, or no answer.
- * `times` limits it to the next N requests.
- */
-export interface Override {
-  method?: string;
-  path: string;
-  refuse?: { message?: string; data?: unknown };
-  status?: number;
-  body?: unknown;
-  notJson?: boolean;
-  delayMs?: number;
-  hang?: boolean;
-  /** Holds the answer until `release(path)`; then the override's other fields apply. */
-  hold?: boolean;
-  times?: number;
-  /** Lets the first N requests through untouched (the start-up gate's, before a screen's own). */
-  skip?: number;
-}
-
-export interface StandIn {
-  url: string;
-  state: State;
-  requests: LoggedRequest[];
-  /** Requests to one path, optionally of one method. */
-  requestsTo(path: string, method?: string): LoggedRequest[];
-  override(o: Override): void;
-  /** Lets the answers held for `path` go (see `Override.hold`). */
-  release(path: string): void;
-  /** Deep-merges a patch into the seeded data ({ entidade: { cashback: 'N' } }). */
-  patch(patch: Record<string, unknown>): void;
-  /** A member token the back end accepts, as a login would give. */
-  tokenFor(memberId?: number): string;
-  reset(): void;
-  close(): Promise<void>;
-  /**
-   * What no log line of the app may carry: every token this stand-in has
-   * issued (also before a reset), the passwords, the members' personal
-   * records, and the payment links' path.
-   */
-  secrets(): string[];
-}
+export type { Override } from './overrides';
+export type { StandIn } from './control';
 
 export interface StandInOptions {
   port?: number;
@@ -119,6 +82,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ...campaignRoutes(state),
       ...postalCodeRoutes(state),
       ...enrolmentRoutes(state),
+      ...signUpRoutes(state),
+      ...basketChangeRoutes(state),
       ...rewardsRoutes(state),
       ...accountRoutes(state),
       ...pageRoutes(),
@@ -126,10 +91,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     ];
   };
   build();
-  let overrides: Override[] = [];
+  const overrides = overrideBook();
   const requests: LoggedRequest[] = [];
-  const hanging = new Set<ServerResponse>();
-  let held: { path: string; res: ServerResponse; go: () => void }[] = [];
   const issuedBefore = new Set<string>();
   const tokensOf = (st: State) => [...st.sessions.keys(), ...st.platformTokens];
 
@@ -140,26 +103,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     requests,
     requestsTo: (path, method) => requests.filter((r) => r.path === path && (!method || r.method === method)),
-    override: (o) => {
-      overrides = overrides.filter((x) => !(x.path === o.path && x.method === o.method));
-      overrides.push(o);
-    },
+    override: overrides.set,
     patch: (p) => deepMerge(state.data, p),
-    release: (path) => {
-      const going = held.filter((h) => h.path === path);
-      held = held.filter((h) => h.path !== path);
-      going.forEach((h) => h.go());
-    },
+    release: overrides.release,
     tokenFor: (memberId) => issueToken(state, memberId ?? state.data.members[0].id),
     reset: () => {
       tokensOf(state).forEach((t) => issuedBefore.add(t));
-      hanging.forEach((r) => r.destroy());
-      hanging.clear();
-      held.forEach((h) => h.res.destroy());
-      held = [];
+      overrides.clear();
       state = newState(service);
       build();
-      overrides = [];
       requests.length = 0;
     },
     secrets: () => {
@@ -178,23 +130,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     close: () =>
       new Promise<void>((resolve) => {
-        hanging.forEach((r) => r.destroy());
-        held.forEach((h) => h.res.destroy());
+        overrides.dropOpen();
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),
   };
-
-  async function control(path: string, body: any, res: ServerResponse): Promise<void> {
-    if (path === '/__stand-in/reset') standIn.reset();
-    else if (path === '/__stand-in/override') standIn.override(body);
-    else if (path === '/__stand-in/patch') standIn.patch(body);
-    else if (path === '/__stand-in/token') return send(res, { json: { token: standIn.tokenFor(body?.memberId) } });
-    else if (path === '/__stand-in/requests') return send(res, { json: requests });
-    else if (path === '/__stand-in/secrets') return send(res, { json: standIn.secrets() });
-    else return send(res, { status: 404, json: { error: 'unknown control' } });
-    send(res, { json: { ok: true } });
-  }
 
   const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
@@ -211,30 +151,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     } catch {
       body = raw;
     }
-    if (url.pathname.startsWith('/__stand-in/')) return control(url.pathname, body, res);
+    if (url.pathname.startsWith('/__stand-in/')) return send(res, control(standIn, url.pathname, body));
 
     const query = Object.fromEntries(url.searchParams.entries());
     requests.push({ method, path: url.pathname, query, headers: req.headers, body });
 
-    const o = overrides.find((x) => x.path === url.pathname && (!x.method || x.method === method));
-    const skipped = o?.skip !== undefined && o.skip > 0;
-    if (o && skipped) o.skip! -= 1;
-    if (o && !skipped) {
-      if (o.times !== undefined && --o.times <= 0) overrides = overrides.filter((x) => x !== o);
-      if (o.hang) {
-        hanging.add(res);
-        return;
-      }
-      if (o.hold) {
-        await new Promise<void>((go) => held.push({ path: url.pathname, res, go }));
-        if (res.destroyed) return;
-      }
-      if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
-      if (o.status) return send(res, { status: o.status, json: { error: true, message: 'Falha no servidor.' } });
-      if (o.refuse) return send(res, { json: { error: true, message: o.refuse.message, data: o.refuse.data } });
-      if (o.notJson) return send(res, { text: '<html>erro</html>', contentType: 'text/html' });
-      if ('body' in o) return send(res, { json: o.body });
-    }
+    const bent = await overrides.apply(method, url.pathname, res);
+    if (bent === 'kept open') return;
+    if (bent) return send(res, bent);
 
     const auth = req.headers.authorization;
     const ctx: Context = {
