@@ -85,6 +85,19 @@ export class BenchPage {
     ]);
   }
 
+  /** When the first call to `path` made after `since` had its answer in full (0 when there was none). */
+  answeredAt(path: string, since: number): Promise<number> {
+    return this.page.evaluate(
+      ([p, t]) => {
+        const call = performance
+          .getEntriesByType('resource')
+          .find((e) => new URL(e.name).pathname === p && e.startTime >= t) as PerformanceResourceTiming | undefined;
+        return call?.responseEnd ?? 0;
+      },
+      [path, since] as const,
+    );
+  }
+
   /** The JS heap in use after a garbage collection, in MiB. */
   async heapMiB(): Promise<number> {
     await this.cdp.send('HeapProfiler.collectGarbage');
