@@ -3,9 +3,10 @@
  * catalogue's search results (`ProdutosServicos` after "Pesquisar"), with the
  * list call answering 10 and then 5,000 rows: the time from the tap to the
  * first row on screen, and the JS heap once it is there. The first figure is
- * also split in two: the list call's answer arriving in full (the back end and
- * the transfer: 5,000 search rows are about 2.4 MB of JSON) and the app's own
- * time from there to the first rows (reading the answer, drawing the rows).
+ * also split in two: until the list call's answer is in and parsed (the back
+ * end, the transfer, the text's decoding and JSON.parse: 5,000 search rows
+ * are about 2.4 MB of JSON), and the app's own time from there to the first
+ * rows (reading the records, drawing the rows).
  */
 import type { Browser } from '@playwright/test';
 import type { StandIn } from '../backend/server';
@@ -21,7 +22,7 @@ interface ListCase {
   name: string;
   /** Makes the list call answer `n` rows. */
   answer: (standIn: StandIn, n: number) => void;
-  /** The list call's path, to find its answer's arrival in the page's resource timing. */
+  /** The list call's path, to find when the page had read its answer. */
   path: string;
   /** From the member home to the tap that shows the list; returns the tapped button's label. */
   open: (bench: BenchPage) => Promise<string>;
@@ -66,9 +67,9 @@ export const listCases: ListCase[] = [
 
 export interface ListFigures {
   firstRowsMs: Record<number, number>;
-  /** From the tap to the list call's answer in full. */
+  /** From the tap to the list call's answer in and parsed. */
   answerMs: Record<number, number>;
-  /** From the answer in full to the first rows. */
+  /** From the answer parsed to the first rows. */
   ownMs: Record<number, number>;
   heapMiB: Record<number, number>;
 }
@@ -85,7 +86,7 @@ export async function measureLists(browser: Browser, url: string, standIn: Stand
       for (let i = 0; i < runs; i++) {
         standIn.reset();
         list.answer(standIn, n);
-        const bench = await BenchPage.open(browser, 1, ['Assistência Funeral', firstRow]);
+        const bench = await BenchPage.open(browser, 1, ['Assistência Funeral', firstRow], { reads: true });
         try {
           await bench.page.goto(url);
           await bench.page.evaluate(([key, value]) => window.localStorage.setItem(key, value), ['@pjfgxrjm_cmdbc', standIn.tokenFor()]);
@@ -95,7 +96,7 @@ export async function measureLists(browser: Browser, url: string, standIn: Stand
           const rows = await bench.seen(firstRow);
           const tap = await bench.tapAt(tapped);
           times.push(rows.at - tap);
-          answers.push((await bench.answeredAt(list.path, tap)) - tap);
+          answers.push((await bench.readAt(list.path, tap)) - tap);
           heaps.push(await bench.heapMiB());
         } finally {
           await bench.close();
