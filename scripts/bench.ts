@@ -189,15 +189,16 @@ function report(results: Record<string, Figures>, lists: Awaited<ReturnType<type
   for (const cpu of [1, 4]) both(`to the first screen, CPU ${cpu}x (ms)`, (f) => f.first, cpu);
   for (const cpu of [1, 4]) both(`tap to the next screen*, CPU ${cpu}x (ms)`, (f) => f.next, cpu);
   console.log('* Tovaline: "ENTRAR" to the member home\'s tiles; baseline: "Open details" to its second screen.');
-  console.log(`\nLong lists, CPU 1x, medians of ${listRuns} runs: tap to the first rows, and the JS heap then.`);
+  console.log(`\nLong lists, CPU 1x, medians of ${listRuns} runs: tap to the first rows, split into the answer in and parsed and the app's own time after it, and the JS heap then.`);
   const [few, many] = ROW_COUNTS;
-  console.log(`${''.padEnd(26)}${`${few} rows`.padStart(10)}${`${many} rows`.padStart(12)}${'growth'.padStart(9)}${`heap ${few}`.padStart(11)}${`heap ${many}`.padStart(12)}${'growth'.padStart(9)}`);
+  const cell = (f: Record<number, number>, unit: string, digits = 0) =>
+    `${f[few].toFixed(digits)} ${unit}`.padStart(10) + `${f[many].toFixed(digits)} ${unit}`.padStart(12) + `x${(f[many] / f[few]).toFixed(2)}`.padStart(9);
+  console.log(`${''.padEnd(40)}${`${few} rows`.padStart(10)}${`${many} rows`.padStart(12)}${'growth'.padStart(9)}`);
   for (const [name, f] of Object.entries(lists)) {
-    console.log(
-      `${name.padEnd(26)}${`${f.firstRowsMs[few].toFixed(0)} ms`.padStart(10)}${`${f.firstRowsMs[many].toFixed(0)} ms`.padStart(12)}` +
-        `${`x${(f.firstRowsMs[many] / f.firstRowsMs[few]).toFixed(2)}`.padStart(9)}` +
-        `${`${f.heapMiB[few].toFixed(1)} MiB`.padStart(11)}${`${f.heapMiB[many].toFixed(1)} MiB`.padStart(12)}${`x${(f.heapMiB[many] / f.heapMiB[few]).toFixed(2)}`.padStart(9)}`,
-    );
+    console.log(`${`${name}, to the first rows`.padEnd(40)}${cell(f.firstRowsMs, 'ms')}`);
+    console.log(`${'  of which the answer in and parsed'.padEnd(40)}${cell(f.answerMs, 'ms')}`);
+    console.log(`${"  of which the app's own".padEnd(40)}${cell(f.ownMs, 'ms')}`);
+    console.log(`${'  JS heap'.padEnd(40)}${cell(f.heapMiB, 'MiB', 1)}`);
   }
 }
 

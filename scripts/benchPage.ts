@@ -39,6 +39,32 @@ const probe = (marks: string[]) => `(() => {
   }, true);
 })();`;
 
+/**
+ * Injected into the long-list pages only: notes when the page has read an
+ * answer, that is when JSON.parse returns on the text of a fetched answer,
+ * by the answer's path. The last text read is compared by identity, so the
+ * probe adds no pass over a long text.
+ */
+const readProbe = `(() => {
+  const reads = (window.__benchReads = []);
+  let last = null;
+  const text = Response.prototype.text;
+  Response.prototype.text = async function () {
+    const body = await text.call(this);
+    last = { body, path: new URL(this.url).pathname };
+    return body;
+  };
+  const parse = JSON.parse;
+  JSON.parse = function (source, reviver) {
+    const value = parse(source, reviver);
+    if (last && source === last.body) {
+      reads.push({ path: last.path, at: performance.now() });
+      last = null;
+    }
+    return value;
+  };
+})();`;
+
 export interface Seen {
   at: number;
   scripts: string[];
@@ -52,12 +78,13 @@ export class BenchPage {
     private readonly cdp: CDPSession,
   ) {}
 
-  static async open(browser: Browser, cpu: number, marks: string[]): Promise<BenchPage> {
+  static async open(browser: Browser, cpu: number, marks: string[], options: { reads?: boolean } = {}): Promise<BenchPage> {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.addInitScript({ content: probe(marks) });
+    if (options.reads) await page.addInitScript({ content: readProbe });
     return new BenchPage(context, page, cdp);
   }
 
@@ -83,6 +110,14 @@ export class BenchPage {
           .map((e) => e.name),
       ]),
     ]);
+  }
+
+  /** When the page first read an answer of `path` after `since` (see readProbe; 0 when it did not). */
+  readAt(path: string, since: number): Promise<number> {
+    return this.page.evaluate(
+      ([p, t]) => ((window as any).__benchReads as { path: string; at: number }[]).find((r) => r.path === p && r.at >= t)?.at ?? 0,
+      [path, since] as const,
+    );
   }
 
   /** The JS heap in use after a garbage collection, in MiB. */
