@@ -192,16 +192,6 @@ export async function waitForRoute(route: string, timeout = 5000) {
 }
 
 /**
- * Lets pending promises and timers settle inside act, for `ms`. A time window:
- * prefer waiting for what the user sees, or `settled()`.
- */
-export async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
-/**
  * A member's road to one screen: a stored session, the app from its start, the member home,
  * then `route` opened with `params` as a screen would open it. Resolves once that route is shown.
  */
