@@ -44,13 +44,23 @@ export const refuse = (message: string, data?: unknown): Reply => json({ error: 
 /** The refusal of a member call whose bearer token is missing or not in force. */
 export const notLoggedIn = (): Reply => refuse('Sessão inválida. Entre novamente.');
 
+/** The shorter refusal that the benefit, card and basket-change calls give in its place. */
+export const sessionInvalid = (): Reply => refuse('Sessão inválida.');
+
 export type Member = State['data']['members'][number];
 
-/** A member call: the handler gets the member whose token the request carries; anyone else gets `notLoggedIn`. */
-export function memberOnly(state: State, handler: (member: Member, ctx: Context) => Reply | Promise<Reply>): Handler {
+/**
+ * A member call: the handler gets the member whose token the request carries;
+ * anyone else gets `refused` (`notLoggedIn` unless the call has its own).
+ */
+export function memberOnly(
+  state: State,
+  handler: (member: Member, ctx: Context) => Reply | Promise<Reply>,
+  refused: () => Reply = notLoggedIn,
+): Handler {
   return (ctx) => {
     const member = memberOf(state, ctx);
-    return member ? handler(member, ctx) : notLoggedIn();
+    return member ? handler(member, ctx) : refused();
   };
 }
 

@@ -27,8 +27,11 @@ test.describe('addresses from the back end that are not web addresses open nothi
     await openLoggedIn(page, 'Parceiro');
     const opened = watchOpenings(page);
     await page.getByRole('button', { name: 'Parceiro' }).click();
+    // The app is done with the press once it has turned the address down (it logs its kind) and closed the dialog.
+    const blocked = page.waitForEvent('console', (m) => m.text() === 'Blocked address: scheme javascript');
     await page.getByRole('button', { name: 'Acesse' }).click();
-    await page.waitForTimeout(500);
+    await blocked;
+    await expect(page.getByRole('button', { name: 'Acesse' })).toBeHidden();
     expect(opened).toEqual([]);
     await expect(page.getByRole('button', { name: 'Parceiro' })).toBeVisible();
   });

@@ -29,6 +29,14 @@ function currentStandIn(): StandIn {
 const open = new Set<Promise<unknown>>();
 const readers: { path: string; done: () => void }[] = [];
 const fetched: string[] = [];
+/** How many of the app's requests of each path have ended on its side, and the waits on that. */
+const endedCount = new Map<string, number>();
+const endWaits: { path: string; count: number; done: () => void }[] = [];
+
+function ended(path: string) {
+  endedCount.set(path, (endedCount.get(path) ?? 0) + 1);
+  endWaits.filter((w) => (endedCount.get(w.path) ?? 0) >= w.count).forEach((w) => w.done());
+}
 
 function trackRequests() {
   const realFetch: typeof fetch = globalThis.fetch;
@@ -38,12 +46,14 @@ function trackRequests() {
     fetched.push(path);
     const exchange = realFetch(input, init);
     open.add(exchange);
-    const response = await exchange.finally(() => open.delete(exchange));
+    // A request given up (aborted at the app's time-out) or failed has ended too.
+    const response = await exchange.catch((e) => (ended(path), Promise.reject(e))).finally(() => open.delete(exchange));
     const readText = response.text.bind(response);
     response.text = () => {
       const reading = readText().finally(() => {
         open.delete(reading);
         readers.filter((r) => r.path === path).forEach((r) => r.done());
+        ended(path);
       });
       open.add(reading);
       return reading;
@@ -59,6 +69,25 @@ export function answerRead(path: string): Promise<void> {
     const reader = { path, done: () => (readers.splice(readers.indexOf(reader), 1), done()) };
     readers.push(reader);
   });
+}
+
+/**
+ * Waits until `count` of the app's requests of `path` in this test have ended on its side
+ * (whether they ended before the call or after): the answer read whole, or the request
+ * given up at the time-out or failed. Without `count`, every request of `path` sent so far,
+ * and at least one. Then lets the app finish what it does with them (`settled`).
+ * For "nothing came of that answer": the app has had it, and did nothing.
+ */
+export async function requestEnded(path: string, count = Math.max(1, fetched.filter((p) => p === path).length)): Promise<void> {
+  await act(
+    () =>
+      new Promise<void>((done) => {
+        const wait = { path, count, done: () => (endWaits.splice(endWaits.indexOf(wait), 1), done()) };
+        if ((endedCount.get(path) ?? 0) >= count) done();
+        else endWaits.push(wait);
+      }),
+  );
+  await settled();
 }
 
 /** The paths the app has asked for in this test, in order. */
@@ -94,6 +123,8 @@ export function withStandIn(): { readonly current: StandIn } {
   beforeEach(async () => {
     holder.current!.reset();
     fetched.length = 0;
+    endedCount.clear();
+    endWaits.length = 0;
     await clearDeviceStore();
   });
   afterEach(async () => {
@@ -158,16 +189,6 @@ export function shown(): { group: string; stack: string[]; route: string; params
 
 export async function waitForRoute(route: string, timeout = 5000) {
   await waitFor(() => expect(shown().route).toBe(route), { timeout });
-}
-
-/**
- * Lets pending promises and timers settle inside act, for `ms`. A time window:
- * prefer waiting for what the user sees, or `settled()`.
- */
-export async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
 }
 
 /**

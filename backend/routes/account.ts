@@ -1,10 +1,7 @@
-import { json, ok, Reply, Route, notLoggedIn } from '../http';
-import { memberOf, State, withBase } from '../state';
-import type { Context } from '../http';
+import { json, Member, memberOnly, ok, Reply, Route } from '../http';
+import { State, withBase } from '../state';
 
 const AREA = '/api/area-restrita/v1';
-
-type Member = State['data']['members'][number];
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -40,17 +37,13 @@ function validDate(value: string): boolean {
  */
 export function accountRoutes(state: State): Route[] {
   const account = () => state.data.account;
-  const withMember = (handler: (m: Member, ctx: Context) => Reply) => (ctx: Context) => {
-    const member = memberOf(state, ctx);
-    return member ? handler(member, ctx) : notLoggedIn();
-  };
   const vehiclesOf = (m: Member) => (account().veiculos[m.id] ??= []);
 
   return [
     {
       method: 'POST',
       pattern: `${AREA}/associado/editar`,
-      handler: withMember((m, { body }) => {
+      handler: memberOnly(state, (m, { body }) => {
         const fields = ['email', 'telefone1', 'cep', 'estado', 'cidade', 'bairro', 'endereco', 'numero'] as const;
         const missing = fields.filter((f) => text(body?.[f]).trim() === '');
         if (missing.length) {
@@ -74,7 +67,7 @@ export function accountRoutes(state: State): Route[] {
     {
       method: 'POST',
       pattern: `${AREA}/associado/alterar-senha`,
-      handler: withMember((m, { body }) => {
+      handler: memberOnly(state, (m, { body }) => {
         const atual = text(body?.senhaAtual);
         const nova = text(body?.novaSenha);
         if (atual !== m.senha) return refuse('Verifique os dados e tente novamente.', { danger: 'A senha atual não confere!' });
@@ -88,7 +81,7 @@ export function accountRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/associado/solicitar-desligamento`,
-      handler: withMember((m) => {
+      handler: memberOnly(state, (m) => {
         if (account().desligamentos.includes(m.id)) return refuse('Já existe uma solicitação de desligamento em andamento.');
         account().desligamentos.push(m.id);
         return ok({}, 'Solicitação de desligamento registrada.');
@@ -97,7 +90,7 @@ export function accountRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/push-notification-associado/notificacoes-enviadas`,
-      handler: withMember((m, { query, base }) => {
+      handler: memberOnly(state, (m, { query, base }) => {
         const list = account().notificacoes[m.id];
         if (!list) return ok(null);
         const perPage = Math.max(1, Number(query.per_page) || 5);
@@ -108,12 +101,12 @@ export function accountRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/extrato-financeiro`,
-      handler: withMember((m) => ok({ extrato: account().extrato[m.id] ?? [] })),
+      handler: memberOnly(state, (m) => ok({ extrato: account().extrato[m.id] ?? [] })),
     },
     {
       method: 'POST',
       pattern: `${AREA}/associado/cadastrar-dependente`,
-      handler: withMember((m, { body }) => {
+      handler: memberOnly(state, (m, { body }) => {
         const nome = text(body?.nome).trim();
         const cpf = text(body?.cpf);
         const dtNascimento = text(body?.dtNascimento);
@@ -133,7 +126,7 @@ export function accountRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/associado/desligar-dependente/:id`,
-      handler: withMember((m, { params }) => {
+      handler: memberOnly(state, (m, { params }) => {
         const list = m.associado.dependentes;
         const at = list.findIndex((d) => String(d.id) === params.id);
         if (at < 0) return refuse('Dependente não encontrado.');
@@ -145,12 +138,12 @@ export function accountRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/associado/veiculos`,
-      handler: withMember((m) => ok({ veiculos: vehiclesOf(m) })),
+      handler: memberOnly(state, (m) => ok({ veiculos: vehiclesOf(m) })),
     },
     {
       method: 'POST',
       pattern: `${AREA}/associado/veiculo/novo`,
-      handler: withMember((m, { body }) => {
+      handler: memberOnly(state, (m, { body }) => {
         const required = ['tipoVeiculo', 'marca', 'modelo', 'placa', 'transmissao'];
         if (required.some((f) => text(body?.[f]).trim() === '')) return refuse('Preencha os campos obrigatórios do veículo.');
         const veiculo = {
@@ -174,7 +167,7 @@ export function accountRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/associado/veiculo/remover/:id`,
-      handler: withMember((m, { params }) => {
+      handler: memberOnly(state, (m, { params }) => {
         const list = vehiclesOf(m);
         const at = list.findIndex((v) => String(v.id) === params.id);
         if (at < 0) return refuse('Veículo não encontrado.');

@@ -1,6 +1,6 @@
-import { ok, refuse, Route } from '../http';
+import { memberOnly, ok, refuse, Route, sessionInvalid } from '../http';
 import type { ChangeRequest } from '../seeds/enrolment';
-import { memberOf, State } from '../state';
+import type { State } from '../state';
 import { basketPricing } from './basketPricing';
 
 const MEMBER = '/api/area-restrita/v1';
@@ -21,67 +21,76 @@ export function basketChangeRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${MEMBER}/solicitacao-alterar-cesta`,
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        if (!member) return refuse('Sessão inválida.');
-        const s = situation(member.id);
-        if (!s) return refuse('Associado sem cesta.');
-        return ok({
-          associado: { beneficios: s.beneficios.map(memberRow), beneficioCategoria: s.beneficioCategoria },
-          entidade: { beneficios: data().catalogo.map((b) => memberRow(b.id)) },
-          beneficiosObrigatorios: s.beneficiosObrigatorios,
-          solicitacao: s.solicitacao ?? [],
-        });
-      },
+      handler: memberOnly(
+        state,
+        (member) => {
+          const s = situation(member.id);
+          if (!s) return refuse('Associado sem cesta.');
+          return ok({
+            associado: { beneficios: s.beneficios.map(memberRow), beneficioCategoria: s.beneficioCategoria },
+            entidade: { beneficios: data().catalogo.map((b) => memberRow(b.id)) },
+            beneficiosObrigatorios: s.beneficiosObrigatorios,
+            solicitacao: s.solicitacao ?? [],
+          });
+        },
+        sessionInvalid,
+      ),
     },
     {
       method: 'GET',
       pattern: `${MEMBER}/solicitacao-alterar-cesta-calcular/:path/:option`,
-      handler: (ctx) => {
-        if (!memberOf(state, ctx)) return refuse('Sessão inválida.');
-        const q = quote(ctx.params.path, ctx.params.option);
-        if (!q) return refuse('Não foi possível calcular a cesta.');
-        return ok({ beneficioCategoria: { id: q.id, valor: q.valor, taxa: q.taxa, boleto: q.boleto } });
-      },
+      handler: memberOnly(
+        state,
+        (_m, ctx) => {
+          const q = quote(ctx.params.path, ctx.params.option);
+          if (!q) return refuse('Não foi possível calcular a cesta.');
+          return ok({ beneficioCategoria: { id: q.id, valor: q.valor, taxa: q.taxa, boleto: q.boleto } });
+        },
+        sessionInvalid,
+      ),
     },
     {
       method: 'GET',
       pattern: `${MEMBER}/solicitacao-alterar-cesta-novo/:id`,
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        if (!member) return refuse('Sessão inválida.');
-        const s = situation(member.id);
-        const categoria = data().categorias[Number(ctx.params.id)];
-        if (!s || !categoria) return refuse('Cesta não encontrada.');
-        if (s.solicitacao) return refuse('Já existe uma solicitação aberta.');
-        const [form, period] = categoria.option.split('-');
-        const q = quote(`${categoria.ids.join('-')}-`, categoria.option)!;
-        const current = Number(s.beneficioCategoria.valor);
-        const novos = categoria.ids.filter((id) => !s.beneficios.includes(id));
-        const request: ChangeRequest = {
-          valor: q.valor,
-          periodo: period,
-          formaDePagamento: form,
-          credito: String(current),
-          valorProporcional: String(Math.max(0, q.recurring - current)),
-          urlPagamento: payLink(ctx.base),
-          beneficiosNovos: novos.map(memberRow),
-        };
-        s.solicitacao = request;
-        return ok({ solicitacao: request });
-      },
+      handler: memberOnly(
+        state,
+        (member, ctx) => {
+          const s = situation(member.id);
+          const categoria = data().categorias[Number(ctx.params.id)];
+          if (!s || !categoria) return refuse('Cesta não encontrada.');
+          if (s.solicitacao) return refuse('Já existe uma solicitação aberta.');
+          const [form, period] = categoria.option.split('-');
+          const q = quote(`${categoria.ids.join('-')}-`, categoria.option)!;
+          const current = Number(s.beneficioCategoria.valor);
+          const novos = categoria.ids.filter((id) => !s.beneficios.includes(id));
+          const request: ChangeRequest = {
+            valor: q.valor,
+            periodo: period,
+            formaDePagamento: form,
+            credito: String(current),
+            valorProporcional: String(Math.max(0, q.recurring - current)),
+            urlPagamento: payLink(ctx.base),
+            beneficiosNovos: novos.map(memberRow),
+          };
+          s.solicitacao = request;
+          return ok({ solicitacao: request });
+        },
+        sessionInvalid,
+      ),
     },
     {
       method: 'GET',
       pattern: `${MEMBER}/solicitacao-alterar-cesta-cancelar`,
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        if (!member) return refuse('Sessão inválida.');
-        const s = situation(member.id);
-        if (!s?.solicitacao) return refuse('Nenhuma solicitação aberta.');
-        s.solicitacao = undefined;
-        return ok({}, 'Solicitação cancelada.');
-      },
+      handler: memberOnly(
+        state,
+        (member) => {
+          const s = situation(member.id);
+          if (!s?.solicitacao) return refuse('Nenhuma solicitação aberta.');
+          s.solicitacao = undefined;
+          return ok({}, 'Solicitação cancelada.');
+        },
+        sessionInvalid,
+      ),
     },
   ];
 }

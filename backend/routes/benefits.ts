@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { json, ok, refuse, Route } from '../http';
+import { json, memberOnly, ok, refuse, Route, sessionInvalid } from '../http';
 import { icons } from '../seed';
-import { memberOf, newToken, State, withBase } from '../state';
+import { newToken, State, withBase } from '../state';
 import { cardPictureReply } from './cards';
 import { placeholderPicture } from '../png';
 
@@ -34,17 +34,20 @@ export function benefitRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: '/api/area-restrita/v1/meus-beneficios',
-      handler: (ctx) => (memberOf(state, ctx) ? ok({ beneficios: withBase(state.data.beneficios, ctx.base) }) : refuse('Sessão inválida.')),
+      handler: memberOnly(state, (_m, ctx) => ok({ beneficios: withBase(state.data.beneficios, ctx.base) }), sessionInvalid),
     },
     {
       method: 'GET',
       pattern: '/api/area-restrita/v1/texto-area-restrita-associado/:id',
-      handler: (ctx) => {
-        if (!memberOf(state, ctx)) return refuse('Sessão inválida.');
-        const texto = state.data.textos[Number(ctx.params.id)];
-        if (texto === undefined) return refuse('Benefício não encontrado.');
-        return ok({ textoAreaAssociado: { textoAreaAssociado: `<html><head></head><body>${texto}</body></html>` } });
-      },
+      handler: memberOnly(
+        state,
+        (_m, ctx) => {
+          const texto = state.data.textos[Number(ctx.params.id)];
+          if (texto === undefined) return refuse('Benefício não encontrado.');
+          return ok({ textoAreaAssociado: { textoAreaAssociado: `<html><head></head><body>${texto}</body></html>` } });
+        },
+        sessionInvalid,
+      ),
     },
     {
       method: 'POST',

@@ -1,6 +1,6 @@
-import { html, ok, page, refuse, Route, notLoggedIn } from '../http';
+import { html, memberOnly, ok, page, refuse, Route } from '../http';
 import { listedCampaignRecord, ListCampaign } from '../seeds/catalogue';
-import { memberOf, State, withBase } from '../state';
+import { State, withBase } from '../state';
 
 /** The fields of a multipart/form-data body (or of a JSON one), as texts. */
 export function formFields(body: unknown, contentType: string | undefined): Record<string, string> {
@@ -39,9 +39,7 @@ export function campaignRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: '/api/desconto/v1/campanha/:id',
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        if (!member) return notLoggedIn();
+      handler: memberOnly(state, (member, ctx) => {
         const campanha = campaignOf(ctx.params.id);
         if (!campanha) return refuse('Campanha não encontrada.');
         const mine = redemptionsOf(member.id);
@@ -51,14 +49,12 @@ export function campaignRoutes(state: State): Route[] {
           finalizados: mine.finalizados.filter((r) => r.campanha === campanha.id).map(strip),
         };
         return ok({ campanha: withBase({ ...campanha, resgates }, ctx.base) });
-      },
+      }),
     },
     {
       method: 'POST',
       pattern: '/api/desconto/v1/resgate-solicitacao-abrir',
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        if (!member) return notLoggedIn();
+      handler: memberOnly(state, (member, ctx) => {
         if (!String(ctx.headers['content-type'] ?? '').startsWith('multipart/form-data')) return refuse('Formato inválido.');
         const fields = formFields(ctx.body, ctx.headers['content-type']);
         const campanha = campaignOf(fields.campanha ?? '');
@@ -70,29 +66,23 @@ export function campaignRoutes(state: State): Route[] {
         const id = discount().proximoResgate++;
         mine.abertos.push({ id, campanha: campanha.id, quantidade, valor: campanha.valor, link_pagamento: `{base}/pagamento/${id}` });
         return ok({ id }, 'Solicitação aberta.');
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: '/api/desconto/v1/resgate-solicitacao-cancelar/:id',
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        if (!member) return notLoggedIn();
+      handler: memberOnly(state, (member, ctx) => {
         const mine = redemptionsOf(member.id);
         const index = mine.abertos.findIndex((r) => String(r.id) === ctx.params.id);
         if (index < 0) return refuse('Solicitação não encontrada.');
         mine.abertos.splice(index, 1);
         return ok({}, 'Solicitação cancelada.');
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: '/api/desconto/v1/resgate-solicitacoes-finalizadas',
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        if (!member) return notLoggedIn();
-        return ok({ resgates_finalizados: redemptionsOf(member.id).finalizados.map(strip) });
-      },
+      handler: memberOnly(state, (member) => ok({ resgates_finalizados: redemptionsOf(member.id).finalizados.map(strip) })),
     },
     {
       // The payment page: paying turns the open request into a paid one with its codes.

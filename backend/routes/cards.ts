@@ -1,7 +1,7 @@
-import { ok, refuse, Reply, Route } from '../http';
+import { memberOnly, ok, Reply, Route, sessionInvalid } from '../http';
 import { cardPicture } from '../png';
 import { cardPictures } from '../seeds/cards';
-import { memberOf, State } from '../state';
+import type { State } from '../state';
 
 const drawn = new Map<string, Buffer>();
 
@@ -22,11 +22,7 @@ export function cardRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: '/api/area-restrita/v1/cartao-virtual',
-      handler: (ctx) => {
-        const member = memberOf(state, ctx);
-        if (!member) return refuse('Sessão inválida.');
-        return ok({ cartoes_virtuais: state.data.cartoes[member.id] ?? [] });
-      },
+      handler: memberOnly(state, (member) => ok({ cartoes_virtuais: state.data.cartoes[member.id] ?? [] }), sessionInvalid),
     },
   ];
 }

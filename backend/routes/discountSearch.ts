@@ -1,6 +1,6 @@
-import { Context, json, ok, refuse, Reply, Route, notLoggedIn } from '../http';
+import { json, memberOnly, ok, refuse, Route } from '../http';
 import { catalogPicture, ListCampaign, Place } from '../seeds/catalogue';
-import { memberOf, State, withBase } from '../state';
+import { State, withBase } from '../state';
 
 /** Campaigns per page of the paged list (the app sends no page size). */
 export const PAGE_SIZE = 10;
@@ -71,10 +71,6 @@ function search(state: State, q: Record<string, string>): Record<string, any>[] 
   });
 }
 
-function member(state: State, ctx: Context, reply: () => Reply): Reply {
-  return memberOf(state, ctx) ? reply() : notLoggedIn();
-}
-
 /** The discount catalogue: segments, stamps, banners, places, campaign search and pages. */
 export function discountSearchRoutes(state: State): Route[] {
   const catalogue = () => state.data.catalogue;
@@ -82,12 +78,12 @@ export function discountSearchRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: '/api/desconto/v1/segmentos',
-      handler: (ctx) => member(state, ctx, () => ok({ segmentos: catalogue().segmentos })),
+      handler: memberOnly(state, () => ok({ segmentos: catalogue().segmentos })),
     },
     {
       method: 'GET',
       pattern: '/api/desconto/v1/carimbos',
-      handler: (ctx) => member(state, ctx, () => json({ error: false, carimbos: withBase(catalogue().carimbos, ctx.base) })),
+      handler: memberOnly(state, (_m, ctx) => json({ error: false, carimbos: withBase(catalogue().carimbos, ctx.base) })),
     },
     { method: 'GET', pattern: '/api/banner', handler: ({ base }) => ok(withBase(catalogue().banner, base)) },
     { method: 'GET', pattern: '/api/banner-app', handler: ({ base }) => ok(withBase(catalogue().bannerApp, base)) },
@@ -118,18 +114,17 @@ export function discountSearchRoutes(state: State): Route[] {
        */
       method: 'GET',
       pattern: '/api/desconto/v1/campanhas',
-      handler: (ctx) =>
-        member(state, ctx, () => {
-          const q = ctx.query;
-          if (q.beneficio !== '113') return refuse('Benefício não encontrado.');
-          const found = search(state, q).map(listItem);
-          if (q.pagina === undefined) return ok({ campanhas: withBase(found, ctx.base) });
-          const pagina = Number(q.pagina);
-          if (!Number.isInteger(pagina) || pagina < 1) return refuse('Página inválida.');
-          const pages = Math.ceil(found.length / PAGE_SIZE);
-          const slice = found.slice((pagina - 1) * PAGE_SIZE, pagina * PAGE_SIZE);
-          return ok({ campanhas: withBase(slice, ctx.base), paginas: pages + 1 });
-        }),
+      handler: memberOnly(state, (_m, ctx) => {
+        const q = ctx.query;
+        if (q.beneficio !== '113') return refuse('Benefício não encontrado.');
+        const found = search(state, q).map(listItem);
+        if (q.pagina === undefined) return ok({ campanhas: withBase(found, ctx.base) });
+        const pagina = Number(q.pagina);
+        if (!Number.isInteger(pagina) || pagina < 1) return refuse('Página inválida.');
+        const pages = Math.ceil(found.length / PAGE_SIZE);
+        const slice = found.slice((pagina - 1) * PAGE_SIZE, pagina * PAGE_SIZE);
+        return ok({ campanhas: withBase(slice, ctx.base), paginas: pages + 1 });
+      }),
     },
     {
       method: 'GET',

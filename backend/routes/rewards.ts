@@ -1,6 +1,6 @@
-import { json, ok, refuse, Reply, Route, notLoggedIn } from '../http';
+import { json, memberOnly, ok, refuse, Route } from '../http';
 import { GATEWAY_CVV, gatewayCards } from '../seeds/rewards';
-import { memberOf, State } from '../state';
+import type { State } from '../state';
 
 const AREA = '/api/area-restrita/v1';
 const today = () => new Date().toLocaleDateString('pt-BR');
@@ -46,17 +46,12 @@ function gatewayAnswer(numero: string, cvv: string): { solicitacao: Record<strin
 export function rewardsRoutes(state: State): Route[] {
   const cashbackOf = (memberId: number) =>
     (state.data.rewards.cashback[memberId] ??= { saldo: 0, solicitacoes: [], abertas: [], historico: [] });
-  const member = (handler: (memberId: number, ctx: Parameters<Route['handler']>[0]) => Reply): Route['handler'] =>
-    (ctx) => {
-      const m = memberOf(state, ctx);
-      return m ? handler(m.id, ctx) : notLoggedIn();
-    };
 
   return [
     {
       method: 'GET',
       pattern: `${AREA}/cashback/extrato-solicitacoes`,
-      handler: member((id) => {
+      handler: memberOnly(state, ({ id }) => {
         const mine = cashbackOf(id);
         return ok({ saldo: mine.saldo, solicitacoes: mine.solicitacoes });
       }),
@@ -64,12 +59,12 @@ export function rewardsRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/solicitacoes-cashback`,
-      handler: member((id) => ok({ solicitacoes: cashbackOf(id).abertas })),
+      handler: memberOnly(state, ({ id }) => ok({ solicitacoes: cashbackOf(id).abertas })),
     },
     {
       method: 'GET',
       pattern: `${AREA}/cashback-parceiro/pix/:id`,
-      handler: member((id, ctx) => {
+      handler: memberOnly(state, ({ id }, ctx) => {
         const open = cashbackOf(id).abertas.find((r) => String(r.id) === ctx.params.id);
         if (!open) return refuse('Solicitação não encontrada.');
         open.qrCode = state.data.rewards.pixText.replace('{id}', String(open.id));
@@ -79,7 +74,7 @@ export function rewardsRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/cashback-parceiro/cancelar-solicitacao/:id`,
-      handler: member((id, ctx) => {
+      handler: memberOnly(state, ({ id }, ctx) => {
         const mine = cashbackOf(id);
         const index = mine.abertas.findIndex((r) => String(r.id) === ctx.params.id);
         if (index < 0) return json({ error: 1, message: 'Solicitação não encontrada.' });
@@ -97,7 +92,7 @@ export function rewardsRoutes(state: State): Route[] {
     {
       method: 'POST',
       pattern: `${AREA}/cashback-parceiro/cartao`,
-      handler: member((id, ctx) => {
+      handler: memberOnly(state, ({ id }, ctx) => {
         if (!isJson(ctx.headers)) return refuse('Formato inválido.');
         const mine = cashbackOf(id);
         const open = mine.abertas.find((r) => String(r.id) === field(ctx.body, 'parceiro'));
@@ -119,7 +114,7 @@ export function rewardsRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/extrato-cashback`,
-      handler: member((id) => {
+      handler: memberOnly(state, ({ id }) => {
         const { historico } = cashbackOf(id);
         return historico.length === 0
           ? json({ error: 1, message: 'Nenhuma compra encontrada.', data: { extrato: [] } })
@@ -129,7 +124,7 @@ export function rewardsRoutes(state: State): Route[] {
     {
       method: 'POST',
       pattern: `${AREA}/solicitar-cashback`,
-      handler: member((id, ctx) => {
+      handler: memberOnly(state, ({ id }, ctx) => {
         if (!isJson(ctx.headers)) return refuse('Formato inválido.');
         const mine = cashbackOf(id);
         const forma = field(ctx.body, 'formaRecebimento');
@@ -153,12 +148,12 @@ export function rewardsRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/fidelidade`,
-      handler: member(() => ok({ fidelidadeBeneficios: state.data.rewards.fidelidade.beneficios })),
+      handler: memberOnly(state, () => ok({ fidelidadeBeneficios: state.data.rewards.fidelidade.beneficios })),
     },
     {
       method: 'GET',
       pattern: `${AREA}/fidelidade/extrato`,
-      handler: member((id) => {
+      handler: memberOnly(state, ({ id }) => {
         const extrato = state.data.rewards.fidelidade.extrato[id];
         // A member without a statement gets a body of JSON null.
         return extrato === null || extrato === undefined ? json(null) : ok({ extrato });
@@ -167,7 +162,7 @@ export function rewardsRoutes(state: State): Route[] {
     {
       method: 'GET',
       pattern: `${AREA}/indicacoes-associado`,
-      handler: member((id) => {
+      handler: memberOnly(state, ({ id }) => {
         const mine = state.data.rewards.indicacoes[id];
         return mine ? ok(mine) : ok({ indicanteCodigo: '', site: '', entidade: '', assoc: [] });
       }),

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { shown, withStandIn, waitForRoute } from '../../../jest/harness';
+import { requestEnded, shown, withStandIn, waitForRoute } from '../../../jest/harness';
 import { acceptTerms, alerts, CHECKOUT, checkoutWith, enviar, fillStep1, freeCpf, NEW_CPF, openCheckout, PERSONAL, type } from './signUp';
 
 const standIn = withStandIn();
@@ -86,11 +86,14 @@ describe('Checkout sign-up', () => {
 
   it('a late answer for a CPF that was changed meanwhile is ignored', async () => {
     await openCheckout(1);
-    standIn.current.override({ path: `${CHECKOUT}/associado/get-cpf-ativo/12345678909/135`, delayMs: 400 });
+    // The member's CPF is answered only once the form for the new one is shown.
+    const late = `${CHECKOUT}/associado/get-cpf-ativo/12345678909/135`;
+    standIn.current.override({ path: late, hold: true, times: 1 });
     await type('Digite seu CPF *', '12345678909');
     await type('Digite seu CPF *', NEW_CPF);
     await screen.findByLabelText('Nome *');
-    await new Promise((r) => setTimeout(r, 600));
+    standIn.current.release(late);
+    await requestEnded(late);
     expect(shown().route).toBe('Checkout');
     expect(screen.getByLabelText('Nome *')).toBeTruthy();
   });

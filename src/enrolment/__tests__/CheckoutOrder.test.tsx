@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { shown, withStandIn, waitForRoute } from '../../../jest/harness';
+import { requestEnded, shown, withStandIn, waitForRoute } from '../../../jest/harness';
 import { acceptTerms, alerts, CHECKOUT, enviar, fillStep1, NEW_CPF, openCheckout } from './signUp';
 
 const standIn = withStandIn();
@@ -113,12 +113,17 @@ describe('Checkout price model', () => {
     await openCheckout(1);
     await fillStep1();
     expect(screen.getByText('/Mensal', { exact: false })).toBeTruthy();
-    // Semestral answers late; Anual overtakes it: Anual's quote is the one shown.
-    standIn.current.override({ path: quotePath('11-13-', 'cartao-semestral'), delayMs: 500 });
-    await fireEvent.press(screen.getByRole('radio', { name: 'Semestral' }));
+    // Semestral answers late, once Anual has overtaken it: Anual's quote is the one shown.
+    const late = quotePath('11-13-', 'cartao-semestral');
+    standIn.current.override({ path: late, hold: true, times: 1 });
+    // The press lasts as long as its quote: Anual is pressed while Semestral's is still held.
+    const semestral = fireEvent.press(screen.getByRole('radio', { name: 'Semestral' }));
+    await waitFor(() => expect(standIn.current.requestsTo(late)).toHaveLength(1));
     await fireEvent.press(screen.getByRole('radio', { name: 'Anual' }));
     await waitFor(() => expect(screen.getByTestId('price-main').props.children).toBe('358,80'));
-    await new Promise((r) => setTimeout(r, 700));
+    standIn.current.release(late);
+    await requestEnded(late);
+    await semestral;
     expect(screen.getByTestId('price-main').props.children).toBe('358,80');
     expect(screen.getByRole('radio', { name: 'Anual' })).toBeSelected();
     // A quote that fails: the failure shows, and the option and benefits are those of the price shown.

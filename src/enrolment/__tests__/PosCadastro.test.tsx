@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { renderApp, shown, storedToken, withStandIn, waitForRoute } from '../../../jest/harness';
+import { renderApp, requestEnded, shown, storedToken, withStandIn, waitForRoute } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 import { acceptTerms, CHECKOUT, enviar, fillStep1, NEW_CPF, openCheckout } from './signUp';
 
@@ -51,8 +51,8 @@ describe('PosCadastro', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await posCadastro({ cpf: '11144477735', id: 5120, cesta: 502 });
     await screen.findByText('Parabéns.');
-    await waitFor(() => expect(standIn.current.requests.map((r) => r.path)).toContain('/api/checkout/v1/entidade/get-por-id/135'));
-    await new Promise((r) => setTimeout(r, 50));
+    // The club number is the app's once it has read the contact record.
+    await requestEnded('/api/checkout/v1/entidade/get-por-id/135');
     await fireEvent.press(screen.getByRole('button', { name: 'clicando aqui!' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('whatsapp://send?phone=5585988887777&text=Sobre%3A%20'));
     can.mockRestore();

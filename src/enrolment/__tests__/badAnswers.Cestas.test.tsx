@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BadAnswerRow, badAnswerRun, HTML_TEXT, LONG_TEXT, sees, SETTLE } from '../../../jest/badAnswers';
-import { renderApp, waitForRoute } from '../../../jest/harness';
+import { renderApp, requestEnded, waitForRoute } from '../../../jest/harness';
 import { noBaskets } from './badAnswerSteps';
 import { CHECKOUT, openCestas } from './signUp';
+
+const DESCRIPTION = '/api-marvesta-com/sites/beneficios/13';
 
 const rows: BadAnswerRow[] = [
   {
@@ -47,14 +49,15 @@ const rows: BadAnswerRow[] = [
   {
     call: 'GET /api-marvesta-com/sites/beneficios/:id (the benefit description)',
     screen: 'Cestas',
-    path: '/api-marvesta-com/sites/beneficios/13',
+    path: DESCRIPTION,
     reach: async () => {
       await openCestas();
       await fireEvent.press(screen.getByRole('button', { name: 'Benefícios da Cesta Saúde' }));
       await fireEvent.press(await screen.findByRole('button', { name: 'Telemedicina' }));
     },
+    // Once the app is done with the answer (or has given up on it), the box is still empty.
     failure: async () => {
-      await new Promise((r) => setTimeout(r, 700));
+      await requestEnded(DESCRIPTION);
       expect(screen.getByTestId('benefit-description').props.children.props.children).toBe('');
       expect(screen.getByRole('button', { name: ' Fechar ' })).toBeTruthy();
     },

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BadAnswerRow, badAnswerRun, sees, SETTLE } from '../../../jest/badAnswers';
+import { requestEnded } from '../../../jest/harness';
 import { clearAlerts, RETRY } from './badAnswerSteps';
 import { CHECKOUT, freeCpf, NEW_CPF, openCestas, openCheckout, type } from './signUp';
 
 beforeEach(clearAlerts);
 
+const DEFAULT_REFERRER = `${CHECKOUT}/captador/get-por-entidade/135`;
 const checkout = () => openCheckout(1);
 const cpfField = async () => {
   expect(await screen.findByLabelText('Digite seu CPF *', undefined, SETTLE)).toBeTruthy();
@@ -42,13 +44,14 @@ const rows: BadAnswerRow[] = [
   {
     call: 'GET /captador/get-por-entidade/:entidade (Checkout, default referrer)',
     screen: 'Checkout',
-    path: `${CHECKOUT}/captador/get-por-entidade/135`,
+    path: DEFAULT_REFERRER,
     reach: async () => {
       await checkout();
       await freeCpf();
     },
+    // Once the app is done with the answer (or has given up on it), the field is still empty.
     failure: async () => {
-      await new Promise((r) => setTimeout(r, 700));
+      await requestEnded(DEFAULT_REFERRER);
       expect(screen.getByLabelText('Associado por').props.value).toBe('');
     },
     success: ['Clube Tovaline'],

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { BadAnswerRow, badAnswerRun, HTML_TEXT, LONG_TEXT, sees, SETTLE } from '../../../jest/badAnswers';
+import { requestEnded } from '../../../jest/harness';
 import { changeView, clearAlerts, MEMBER, memberAt, RETRY } from './badAnswerSteps';
 import { CHECKOUT } from './signUp';
 
 beforeEach(clearAlerts);
 
 const ADD = 'Adicionar Seguro Viagem';
+const SITE = `${CHECKOUT}/site/get-por-id/105`;
 const OPEN_REQUEST = {
   valor: '59.9', periodo: 'mensal', formaDePagamento: 'cartao', credito: '29.9', valorProporcional: '20', urlPagamento: 'http://127.0.0.1/pagamento/x', beneficiosNovos: [],
 };
@@ -52,11 +54,12 @@ const rows: BadAnswerRow[] = [
   {
     call: 'GET /site/get-por-id/105 (MaisBeneficios)',
     screen: 'MaisBeneficios',
-    path: `${CHECKOUT}/site/get-por-id/105`,
+    path: SITE,
     reach: memberAt('MaisBeneficios'),
+    // Once the app is done with the answer (or has given up on it), no period is offered.
     failure: async () => {
       await changeView();
-      await new Promise((r) => setTimeout(r, 700));
+      await requestEnded(SITE);
       expect(screen.queryAllByRole('radio')).toHaveLength(0);
     },
   },

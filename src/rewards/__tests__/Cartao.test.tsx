@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gatewayCards, GATEWAY_CVV } from '../../../backend/seeds/rewards';
-import { asWritten, openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, openAsMember, requestedPaths, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { recordedLines } from '../../../jest/logScan';
 
 const standIn = withStandIn();
@@ -149,7 +149,8 @@ describe('Cartao', () => {
   });
 
   it('two taps send one payment', async () => {
-    standIn.current.override({ path: PAY, delayMs: 300, times: 1, body: { data: { solicitacao: { code: '00' } } } });
+    // The first payment is answered only after both taps.
+    standIn.current.override({ path: PAY, hold: true, times: 1, body: { data: { solicitacao: { code: '00' } } } });
     await openCard();
     await fillCard(gatewayCards.paid);
     const button = screen.getByRole('button', { name: 'Efetuar pagamento' });
@@ -157,7 +158,10 @@ describe('Cartao', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    await waitFor(() => expect(standIn.current.requestsTo(PAY, 'POST')).toHaveLength(1));
+    standIn.current.release(PAY);
     expect(await screen.findByText('Pagamento Efetuado!', undefined, SLOW)).toBeTruthy();
+    expect(requestedPaths().filter((p) => p === PAY)).toHaveLength(1);
     expect(standIn.current.requestsTo(PAY, 'POST')).toHaveLength(1);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { asWritten, logIn, openAsMember, renderApp, settle, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { asWritten, logIn, openAsMember, renderApp, requestEnded, settled, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
 import { openRoute } from '../../../app/navigation';
 
 const standIn = withStandIn();
@@ -148,7 +148,8 @@ describe('Campanha', () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(installed);
     await openCampaign(301);
     await screen.findByText('Pizzaria Bella Napoli');
-    await settle(100); // the contact record arrives beside the campaign
+    // The contact record arrives beside the campaign: the number is the app's once it has read it.
+    await requestEnded('/api/checkout/v1/entidade/get-por-id/135');
     await fireEvent.press(screen.getByRole('button', { name: 'Fale Conosco' }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
     const url: string = (Linking.openURL as jest.Mock).mock.calls[0][0];
@@ -183,10 +184,12 @@ describe('Campanha', () => {
   });
 
   it('when the member load ends first, the page shows its headings before the campaign arrives', async () => {
-    standIn.current.override({ path: '/api/desconto/v1/campanha/301', delayMs: 600 });
+    const path = '/api/desconto/v1/campanha/301';
+    standIn.current.override({ path, hold: true, times: 1 });
     await openCampaign(301);
     expect(screen.queryByText('Pizzaria Bella Napoli')).toBeNull();
-    expect(await screen.findByText('Pizzaria Bella Napoli', undefined, { timeout: 3000 })).toBeTruthy();
+    standIn.current.release(path);
+    expect(await screen.findByText('Pizzaria Bella Napoli')).toBeTruthy();
   });
 
   it('a failed member load still shows the campaign; its link then carries no member id', async () => {
@@ -208,7 +211,7 @@ describe('Campanha', () => {
     await openCampaign(301, 'Pizzaria');
     await screen.findByText('Pizzaria Bella Napoli');
     await act(async () => openRoute('Campanha', { idCampanha: 302 }));
-    await settle(200);
+    await settled();
     expect(shown().params).toEqual({ idCampanha: 302, titulo: 'Pizzaria' });
     expect(screen.getByText('Pizzaria Bella Napoli')).toBeTruthy();
     expect(standIn.current.requestsTo('/api/desconto/v1/campanha/302')).toHaveLength(0);
