@@ -31,7 +31,15 @@ export default function Login() {
   const [error, setError] = useState(false);
   const [messageError, setMessageError] = useState<Message>();
   const [openDr, setOpenDr] = useState(false);
+  // Phones can swipe the menu open, so it is drawn from the start; browsers
+  // open it only with "Menu", and draw it (and ask for what it links to) then.
+  const [menuDrawn, setMenuDrawn] = useState(Platform.OS !== 'web');
   const { track } = useLatest();
+
+  const openMenu = () => {
+    setMenuDrawn(true);
+    setOpenDr(true);
+  };
 
   const showGeneral = (text: Message) => {
     setError(text !== undefined);
@@ -84,16 +92,16 @@ export default function Login() {
   return (
     <Drawer
       open={openDr}
-      onOpen={() => setOpenDr(true)}
+      onOpen={openMenu}
       onClose={() => setOpenDr(false)}
       drawerStyle={drawerPanelStyle(openDr)}
-      renderDrawerContent={() => <VisitorMenu />}
+      renderDrawerContent={() => (menuDrawn ? <VisitorMenu /> : null)}
     >
       <View style={styles.screen}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Menu"
-          onPress={() => setOpenDr(true)}
+          onPress={openMenu}
           style={styles.menuIcon}
         >
           <FontAwesome name="bars" size={30} color={Palette.colorAppPrimary} />
