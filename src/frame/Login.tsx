@@ -1,11 +1,12 @@
 import { FontAwesome } from '../platform/fontAwesome';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { fieldMessage } from '../api/envelope';
 import { ShapeError } from '../api/errors';
 import { preloadLaterScreens } from '../app/areas';
 import { openRoute } from '../app/navigation';
+import { useMountEffect } from '../app/useMountEffect';
 import { useLatest } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { drawerPanelStyle } from '../platform/drawerPanel';
@@ -35,6 +36,13 @@ export default function Login() {
   // open it only with "Menu", and draw it (and ask for what it links to) then.
   const [menuDrawn, setMenuDrawn] = useState(Platform.OS !== 'web');
   const { track } = useLatest();
+  // Browsers draw the form in a transition, which React renders in short
+  // slices with the page free to paint and answer input between them: the
+  // page's start has no long task of its own. The phone draws it at once.
+  const [formDrawn, setFormDrawn] = useState(Platform.OS !== 'web');
+  useMountEffect(() => {
+    if (!formDrawn) startTransition(() => setFormDrawn(true));
+  });
 
   const openMenu = () => {
     setMenuDrawn(true);
@@ -88,6 +96,7 @@ export default function Login() {
   }
 
   if (carregando) return <LoadingView />;
+  if (!formDrawn) return <View style={styles.screen} />;
 
   return (
     <Drawer
