@@ -32,6 +32,16 @@ test.describe('the web build', () => {
     await later;
   });
 
+  test('a visitor’s first page asks the back end nothing; the menu asks for the club’s address when it first opens', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await standIn.requests()).toEqual([]);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('button', { name: ' Sobre' })).toBeVisible();
+    await expect.poll(async () => (await standIn.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/checkout/v1/entidade/get-por-id/135']);
+  });
+
   test('Tab reaches the login form before anything of the closed menu; the open menu is reachable', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();

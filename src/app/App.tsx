@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { setUpPush } from '../frame/pushSetup';
 import { followScreens } from '../platform/browserHistory';
 import { GestureRoot } from '../platform/gestureRoot';
 import { appName } from './appName';
@@ -10,6 +12,9 @@ import { AppNavigator } from './Navigator';
 import './routeHook';
 
 export default function App() {
+  // The push client, whichever screen comes first (a visitor on the web
+  // starts without the gate); set up once, the gate's own call finds it done.
+  useEffect(setUpPush, []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
+import { firstGroup } from '../platform/firstGroup';
 import { ScreenPictures } from '../widgets/ScreenPictures';
 import { LoadingView } from '../widgets/StateViews';
 import { installRouteGroups, GroupName, RouteGroups } from './navigation';
@@ -49,10 +50,11 @@ function groupNavigator(group: GroupName) {
 
 const groups = Object.fromEntries(groupNames.map((g) => [g, groupNavigator(g)])) as unknown as Record<GroupName, () => React.JSX.Element>;
 
-/** The root switch between the three groups; `CheckAuth` first. Switching drops the group left. */
+/** The root switch between the three groups; `CheckAuth` first (see firstGroup). Switching drops the group left. */
 export function AppNavigator() {
+  const [first] = useState(firstGroup);
   return (
-    <Root.Navigator initialRouteName="CheckAuth" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
       {groupNames.map((g) => (
         <Root.Screen key={g} name={g} component={groups[g]} />
       ))}

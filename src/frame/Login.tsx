@@ -1,11 +1,12 @@
 import { FontAwesome } from '../platform/fontAwesome';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { fieldMessage } from '../api/envelope';
 import { ShapeError } from '../api/errors';
 import { preloadLaterScreens } from '../app/areas';
 import { openRoute } from '../app/navigation';
+import { useMountEffect } from '../app/useMountEffect';
 import { useLatest } from '../app/useLoad';
 import { Palette } from '../config/Palette';
 import { drawerPanelStyle } from '../platform/drawerPanel';
@@ -31,7 +32,22 @@ export default function Login() {
   const [error, setError] = useState(false);
   const [messageError, setMessageError] = useState<Message>();
   const [openDr, setOpenDr] = useState(false);
+  // Phones can swipe the menu open, so it is drawn from the start; browsers
+  // open it only with "Menu", and draw it (and ask for what it links to) then.
+  const [menuDrawn, setMenuDrawn] = useState(Platform.OS !== 'web');
   const { track } = useLatest();
+  // Browsers draw the form in a transition, which React renders in short
+  // slices with the page free to paint and answer input between them: the
+  // page's start has no long task of its own. The phone draws it at once.
+  const [formDrawn, setFormDrawn] = useState(Platform.OS !== 'web');
+  useMountEffect(() => {
+    if (!formDrawn) startTransition(() => setFormDrawn(true));
+  });
+
+  const openMenu = () => {
+    setMenuDrawn(true);
+    setOpenDr(true);
+  };
 
   const showGeneral = (text: Message) => {
     setError(text !== undefined);
@@ -80,20 +96,21 @@ export default function Login() {
   }
 
   if (carregando) return <LoadingView />;
+  if (!formDrawn) return <View style={styles.screen} />;
 
   return (
     <Drawer
       open={openDr}
-      onOpen={() => setOpenDr(true)}
+      onOpen={openMenu}
       onClose={() => setOpenDr(false)}
       drawerStyle={drawerPanelStyle(openDr)}
-      renderDrawerContent={() => <VisitorMenu />}
+      renderDrawerContent={() => (menuDrawn ? <VisitorMenu /> : null)}
     >
       <View style={styles.screen}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Menu"
-          onPress={() => setOpenDr(true)}
+          onPress={openMenu}
           style={styles.menuIcon}
         >
           <FontAwesome name="bars" size={30} color={Palette.colorAppPrimary} />
