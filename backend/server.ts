@@ -124,9 +124,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ]);
       const cardNumbers = Object.values(state.data.cartoes).flatMap((cards) => cards.map((c) => String(c.numero_cartao_tem ?? '')));
       const known = Object.entries(state.data.enrolment.pessoas).flatMap(([cpf, p]) => [cpf, p.nome, p.dtNascimento]);
-      return [...issuedBefore, ...tokensOf(state), service.password, ...people, ...cardNumbers, ...known, '/pagamento/', ...rewardsSecrets(state.data.rewards), ...accountSecrets(state)].filter(
-        (s) => s.length >= 4,
-      );
+      return [
+        ...issuedBefore,
+        ...tokensOf(state),
+        service.password,
+        ...people,
+        ...cardNumbers,
+        ...known,
+        '/pagamento/',
+        ...rewardsSecrets(state.data.rewards),
+        ...accountSecrets(state),
+      ].filter((s) => s.length >= 4);
     },
     close: () =>
       new Promise<void>((resolve) => {

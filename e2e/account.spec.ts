@@ -65,7 +65,13 @@ test.describe('the member account', () => {
     await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
     await expectNoSeriousViolations(page);
     const [edit] = await sent('/api/area-restrita/v1/associado/editar');
-    expect(edit.body).toMatchObject({ email: 'maria.souza@tovaline.com.br', telefone1: '(85) 97777-6666', cep: '60165121', estado: 'CE', numero: '1200' });
+    expect(edit.body).toMatchObject({
+      email: 'maria.souza@tovaline.com.br',
+      telefone1: '(85) 97777-6666',
+      cep: '60165121',
+      estado: 'CE',
+      numero: '1200',
+    });
 
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('000 Pontos de fidelidade')).toBeVisible();
@@ -96,7 +102,13 @@ test.describe('the member account', () => {
     await expect(page.getByText('Cadastrado com sucesso!')).toBeVisible();
     await expectNoSeriousViolations(page);
     const [cadastro] = await sent('/api/area-restrita/v1/associado/cadastrar-dependente');
-    expect(cadastro.body).toEqual({ nome: 'Ana Souza', cpf: '529.982.247-25', dtNascimento: '15/03/2010', sexo: 'F', afinidade: 'Filho (a)' });
+    expect(cadastro.body).toEqual({
+      nome: 'Ana Souza',
+      cpf: '529.982.247-25',
+      dtNascimento: '15/03/2010',
+      sexo: 'F',
+      afinidade: 'Filho (a)',
+    });
 
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'Ana Souza', exact: true })).toBeVisible();

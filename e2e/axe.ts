@@ -9,11 +9,21 @@ import { expect, Page } from '@playwright/test';
  */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
   // A modal takes its dialog role once its opening animation has ended: check the page as it then stands.
-  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 3000 }).catch(() => undefined);
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 3000 })
+    .catch(() => undefined);
   const pagesBefore = new Set(page.context().pages());
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').disableRules(['color-contrast']).analyze();
   // axe finishes its run in a page of its own: once it has closed, give the keyboard back to the app's page.
-  await expect.poll(() => page.context().pages().filter((p) => !pagesBefore.has(p)).length).toBe(0);
+  await expect
+    .poll(
+      () =>
+        page
+          .context()
+          .pages()
+          .filter((p) => !pagesBefore.has(p)).length,
+    )
+    .toBe(0);
   await page.bringToFront();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

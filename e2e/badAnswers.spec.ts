@@ -53,7 +53,10 @@ test.describe('addresses from the back end that are not web addresses open nothi
 
 test.describe('web frames are sandboxed', () => {
   async function sobre(page: Page, hotSiteNome: string) {
-    await standIn.override({ path: '/api/checkout/v1/entidade/get-por-id/135', body: { error: false, data: { entidade: { hotSiteNome } } } });
+    await standIn.override({
+      path: '/api/checkout/v1/entidade/get-por-id/135',
+      body: { error: false, data: { entidade: { hotSiteNome } } },
+    });
     await page.goto('/');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Sobre' }).click();
@@ -74,14 +77,27 @@ test.describe('web frames are sandboxed', () => {
     expect(sandbox).not.toContain('allow-same-origin');
     // Inside the frame the page has an opaque origin: its storage is not the app's.
     const inner = page.frames().find((f) => f !== page.mainFrame());
-    await expect.poll(async () => inner?.evaluate(() => { try { return window.localStorage.getItem('@pjfgxrjm_cmdbc'); } catch { return 'blocked'; } })).toBe('blocked');
+    await expect
+      .poll(async () =>
+        inner?.evaluate(() => {
+          try {
+            return window.localStorage.getItem('@pjfgxrjm_cmdbc');
+          } catch {
+            return 'blocked';
+          }
+        }),
+      )
+      .toBe('blocked');
   });
 
   test('a benefit text from the back end runs no script', async ({ page }) => {
     await openLoggedIn(page);
     await standIn.override({
       path: '/api/area-restrita/v1/texto-area-restrita-associado/11',
-      body: { error: false, data: { textoAreaAssociado: { textoAreaAssociado: '<p>Texto</p><script>document.title = "tomado"</script>' } } },
+      body: {
+        error: false,
+        data: { textoAreaAssociado: { textoAreaAssociado: '<p>Texto</p><script>document.title = "tomado"</script>' } },
+      },
     });
     const opened = watchOpenings(page);
     await page.getByRole('button', { name: 'Assistência Funeral' }).click();

@@ -65,7 +65,6 @@ test.describe('campaigns and cinema tickets', () => {
     expect(context.pages()).toHaveLength(1);
   });
 
-
   test('a push-opened campaign: rules as HTML, coupons, places, affiliate link', async ({ page, context }) => {
     await openLoggedIn(page);
     await page.evaluate(() => (window as any).tovalinePush.open({ additionalData: { urlToOpen: '301' } }));

@@ -5,7 +5,10 @@ import { backArrow, expect, openLoggedIn, test } from './standIn';
 /** Opens a route by its name, as the app's screens do (the browser-test build allows it). */
 async function openRoute(page: Page, route: string, params?: object) {
   await page.waitForFunction(() => typeof (window as unknown as { __openRoute?: unknown }).__openRoute === 'function');
-  await page.evaluate(([r, p]) => (window as unknown as { __openRoute: (r: unknown, p: unknown) => void }).__openRoute(r, p), [route, params] as const);
+  await page.evaluate(([r, p]) => (window as unknown as { __openRoute: (r: unknown, p: unknown) => void }).__openRoute(r, p), [
+    route,
+    params,
+  ] as const);
 }
 
 const footer = (page: Page) => page.getByTestId('footer-bar');
@@ -25,7 +28,13 @@ test.describe('the virtual cards', () => {
     const face = page.getByTestId('card-face');
     const shift = () => face.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
     // The picture arrives and is drawn in the card box.
-    await expect.poll(() => page.getByTestId('card-picture').evaluate((el) => el.querySelector('img')?.complete ?? getComputedStyle(el).backgroundImage !== 'none')).toBe(true);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('card-picture')
+          .evaluate((el) => el.querySelector('img')?.complete ?? getComputedStyle(el).backgroundImage !== 'none'),
+      )
+      .toBe(true);
     expect(await shift()).toBe(0);
     await page.getByRole('button', { name: 'Virar cartão' }).click();
     await expect.poll(shift).toBe(-420);
@@ -62,7 +71,10 @@ test.describe('the pharmacy cards', () => {
     await page.getByRole('button', { name: 'Acesse' }).click();
     await expect(page.getByText('Convênio: ePharma')).toBeVisible();
     await expectNoSeriousViolations(page);
-    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'Clique aqui para acessar lista de medicamentos' }).click()]);
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('link', { name: 'Clique aqui para acessar lista de medicamentos' }).click(),
+    ]);
     await expect(tab).toHaveURL(/\/partners\/epharma\/sa\/pesquisas\/pesqprod_v5\?p_cno=3431&p_pln=51921$/);
     await backArrow(page);
 
@@ -130,7 +142,13 @@ test.describe('the card viewer on a narrow screen', () => {
       return cut;
     });
 
-  for (const card of ['Clube Tovaline Nome: Maria', 'ePharma Nome: Maria', 'TEM Saúde Nome: Maria', 'Assistência 24h Nome: Maria', 'Clube Tovaline Dependente']) {
+  for (const card of [
+    'Clube Tovaline Nome: Maria',
+    'ePharma Nome: Maria',
+    'TEM Saúde Nome: Maria',
+    'Assistência 24h Nome: Maria',
+    'Clube Tovaline Dependente',
+  ]) {
     test(`every printed line of "${card}" shows whole on the card`, async ({ page }) => {
       await openLoggedIn(page);
       await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();

@@ -12,7 +12,10 @@ const frameOf = (page: Page, testID: string) => page.getByTestId(testID).frameLo
 
 async function openRoute(page: Page, route: string, params?: object) {
   await page.waitForFunction(() => typeof (window as unknown as { __openRoute?: unknown }).__openRoute === 'function');
-  await page.evaluate(([r, p]) => (window as unknown as { __openRoute: (r: unknown, p: unknown) => void }).__openRoute(r, p), [route, params] as const);
+  await page.evaluate(([r, p]) => (window as unknown as { __openRoute: (r: unknown, p: unknown) => void }).__openRoute(r, p), [
+    route,
+    params,
+  ] as const);
 }
 
 /** A visitor on the public benefits' description of Telemedicina, as the sign-up starts from it. */

@@ -81,7 +81,14 @@ test.describe('cash-back', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByLabel('BANCO')).toHaveValue('');
     const sent = (await standIn.requests()).find((r) => r.path === `${AREA}/solicitar-cashback`);
-    expect(sent?.body).toEqual({ formaRecebimento: 'CONTA BANCÁRIA', codPix: '', banco: 'Banco do Nordeste', agencia: '0012', conta: '445566', tipoConta: 'CONTA POUPANÇA' });
+    expect(sent?.body).toEqual({
+      formaRecebimento: 'CONTA BANCÁRIA',
+      codPix: '',
+      banco: 'Banco do Nordeste',
+      agencia: '0012',
+      conta: '445566',
+      tipoConta: 'CONTA POUPANÇA',
+    });
     // Opened again, the balance is gone.
     await backArrow(page);
     await page.getByRole('button', { name: 'RESGATE', exact: true }).click();
@@ -126,7 +133,9 @@ test.describe('loyalty and referrals', () => {
     await expectNoSeriousViolations(page);
     page.once('dialog', (d) => d.accept());
     await page.getByText('Link : https://indique.tovaline.com.br/indicacao/MARIA4021').click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://indique.tovaline.com.br/indicacao/MARIA4021');
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('https://indique.tovaline.com.br/indicacao/MARIA4021');
     await page.getByRole('tab', { name: 'Indicações' }).click();
     await expect(page.getByText('Nome : Elisa Terceira Prado')).toBeVisible();
     await expect(page.getByText('1ª Geração')).toHaveCount(2);
@@ -157,7 +166,9 @@ function drawnTabLabels(page: import('@playwright/test').Page) {
         drawn.push({
           text: node.textContent ?? '',
           lines: rects.length,
-          inside: rects.every((r) => r.left >= box.left - 1 && r.right <= box.right + 1 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1),
+          inside: rects.every(
+            (r) => r.left >= box.left - 1 && r.right <= box.right + 1 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1,
+          ),
           clipped: parent.scrollWidth > parent.clientWidth + 1 || parent.scrollHeight > parent.clientHeight + 1,
         });
       }

@@ -16,8 +16,9 @@ export const standIn = {
   reset: () => standIn.control('reset'),
   override: (o: Record<string, unknown>) => standIn.control('override', o),
   patch: (p: Record<string, unknown>) => standIn.control('patch', p),
-  requests: async (): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: any }[]> =>
-    standIn.control('requests'),
+  requests: async (): Promise<
+    { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: any }[]
+  > => standIn.control('requests'),
   token: async (): Promise<string> => (await standIn.control('token')).token,
   secrets: async (): Promise<string[]> => standIn.control('secrets'),
 };

@@ -18,7 +18,12 @@ test.describe('the web build', () => {
 
   test('the first page loads only its own scripts; the later screens come with the first input into the login form', async ({ page }) => {
     const loaded = () =>
-      page.evaluate(() => performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script').map((e) => new URL(e.name).pathname));
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+          .map((e) => new URL(e.name).pathname),
+      );
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     await page.waitForLoadState('load');
@@ -39,7 +44,9 @@ test.describe('the web build', () => {
     expect(await standIn.requests()).toEqual([]);
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByRole('button', { name: ' Sobre' })).toBeVisible();
-    await expect.poll(async () => (await standIn.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/checkout/v1/entidade/get-por-id/135']);
+    await expect
+      .poll(async () => (await standIn.requests()).map((r) => `${r.method} ${r.path}`))
+      .toEqual(['GET /api/checkout/v1/entidade/get-por-id/135']);
   });
 
   test('Tab reaches the login form before anything of the closed menu; the open menu is reachable', async ({ page }) => {
@@ -50,7 +57,9 @@ test.describe('the web build', () => {
     const focused: string[] = [];
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');
-      focused.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+      focused.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''),
+      );
     }
     expect(focused).toEqual(['Menu', 'E-mail ou CPF(apenas números) *', 'Senha *', 'Mostrar senha']);
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -76,7 +85,9 @@ test.describe('the web build', () => {
     ]);
   });
 
-  test('the browser’s back button closes one screen, never leads back into the group left, and a reload starts at the gate', async ({ page }) => {
+  test('the browser’s back button closes one screen, never leads back into the group left, and a reload starts at the gate', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
     await expect(page.getByRole('heading', { name: 'Recuperar Senha' })).toBeVisible();
@@ -119,7 +130,9 @@ test.describe('the web build', () => {
     await expect(page.getByRole('heading', { name: 'Categorias' })).toHaveCount(0);
   });
 
-  test('the member home: no serious accessibility violation, the closed menu is out of the tab order, the dialog is named, pictures are fetched once', async ({ page }) => {
+  test('the member home: no serious accessibility violation, the closed menu is out of the tab order, the dialog is named, pictures are fetched once', async ({
+    page,
+  }) => {
     await openLoggedIn(page);
     await expectNoSeriousViolations(page);
     const pictures = async () => (await standIn.requests()).filter((r) => r.path.startsWith('/repositorio-publico/')).length;

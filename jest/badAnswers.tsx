@@ -107,8 +107,7 @@ export function badAnswerRun(rows: BadAnswerRow[]): void {
   });
 
   describe.each(rows.map((row) => [row.call, row] as const))('%s', (_call, row) => {
-    const bend = (answer: Fault['answer']) =>
-      standIn.current.override({ path: row.path, method: row.method, skip: row.skip, ...answer });
+    const bend = (answer: Fault['answer']) => standIn.current.override({ path: row.path, method: row.method, skip: row.skip, ...answer });
 
     it.each(FAULTS.map((f) => [f.name, f] as const))('%s', async (_name, fault) => {
       bend(fault.answer);

@@ -18,9 +18,7 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
 // Alerts are recorded, not shown: a test reads the title, message and buttons from the calls.
 jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // The secure store in memory, so a test can see what a login left behind.
 jest.mock('expo-secure-store', () => {

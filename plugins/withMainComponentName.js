@@ -6,10 +6,7 @@ const NAME = 'Tovaline';
 
 module.exports = function withMainComponentName(config) {
   return withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /(getMainComponentName\(\)[^=]*=\s*)"main"/,
-      `$1"${NAME}"`,
-    );
+    mod.modResults.contents = mod.modResults.contents.replace(/(getMainComponentName\(\)[^=]*=\s*)"main"/, `$1"${NAME}"`);
     return mod;
   });
 };

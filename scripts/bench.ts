@@ -98,7 +98,10 @@ async function main() {
     const baseDist = join(work, 'baseline-dist');
     const baseline = baselineApp(work);
     console.log('Building the web exports …');
-    exportWeb(project, appDist, join(work, 'app-cache'), { EXPO_PUBLIC_API_HOST: standIn.url, EXPO_PUBLIC_SERVICE_PASSWORD: SERVICE_PASSWORD });
+    exportWeb(project, appDist, join(work, 'app-cache'), {
+      EXPO_PUBLIC_API_HOST: standIn.url,
+      EXPO_PUBLIC_SERVICE_PASSWORD: SERVICE_PASSWORD,
+    });
     exportWeb(baseline, baseDist, join(work, 'baseline-cache'));
     const app = await serveStaticSite(appDist, 0);
     const base = await serveStaticSite(baseDist, 0);
@@ -175,7 +178,8 @@ async function main() {
 }
 
 function report(results: Record<string, Figures>, lists: Awaited<ReturnType<typeof measureLists>>, listRuns: number) {
-  const row = (label: string, a: string, b: string, ratio: string) => console.log(`${label.padEnd(44)}${a.padStart(12)}${b.padStart(12)}${ratio.padStart(9)}`);
+  const row = (label: string, a: string, b: string, ratio: string) =>
+    console.log(`${label.padEnd(44)}${a.padStart(12)}${b.padStart(12)}${ratio.padStart(9)}`);
   const both = (label: string, pick: (f: Figures) => number[], cpu: number, digits = 0) => {
     const a = median(pick(results[`Tovaline@${cpu}x`]));
     const b = median(pick(results[`baseline@${cpu}x`]));
@@ -189,10 +193,14 @@ function report(results: Record<string, Figures>, lists: Awaited<ReturnType<type
   for (const cpu of [1, 4]) both(`to the first screen, CPU ${cpu}x (ms)`, (f) => f.first, cpu);
   for (const cpu of [1, 4]) both(`tap to the next screen*, CPU ${cpu}x (ms)`, (f) => f.next, cpu);
   console.log('* Tovaline: "ENTRAR" to the member home\'s tiles; baseline: "Open details" to its second screen.');
-  console.log(`\nLong lists, CPU 1x, medians of ${listRuns} runs: tap to the first rows, split into the answer in and parsed and the app's own time after it, and the JS heap then.`);
+  console.log(
+    `\nLong lists, CPU 1x, medians of ${listRuns} runs: tap to the first rows, split into the answer in and parsed and the app's own time after it, and the JS heap then.`,
+  );
   const [few, many] = ROW_COUNTS;
   const cell = (f: Record<number, number>, unit: string, digits = 0) =>
-    `${f[few].toFixed(digits)} ${unit}`.padStart(10) + `${f[many].toFixed(digits)} ${unit}`.padStart(12) + `x${(f[many] / f[few]).toFixed(2)}`.padStart(9);
+    `${f[few].toFixed(digits)} ${unit}`.padStart(10) +
+    `${f[many].toFixed(digits)} ${unit}`.padStart(12) +
+    `x${(f[many] / f[few]).toFixed(2)}`.padStart(9);
   console.log(`${''.padEnd(40)}${`${few} rows`.padStart(10)}${`${many} rows`.padStart(12)}${'growth'.padStart(9)}`);
   for (const [name, f] of Object.entries(lists)) {
     console.log(`${`${name}, to the first rows`.padEnd(40)}${cell(f.firstRowsMs, 'ms')}`);

@@ -27,10 +27,22 @@ export async function lighthouse(url: string, runs: number, work: string): Promi
   for (let i = 0; i < runs; i++) {
     const out = join(work, `lighthouse-${i}.json`);
     const flags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])].join(' ');
-    const run = spawn(cli, [url, '--only-categories=performance', '--form-factor=mobile', `--chrome-flags=${flags}`, '--output=json', `--output-path=${out}`, '--quiet'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CHROME_PATH: chromiumPath() },
-    });
+    const run = spawn(
+      cli,
+      [
+        url,
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        `--chrome-flags=${flags}`,
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+      ],
+      {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CHROME_PATH: chromiumPath() },
+      },
+    );
     const status = await new Promise<number | null>((done) => run.on('exit', done));
     if (status !== 0) throw new Error(`lighthouse ${url} failed`);
     const report = JSON.parse(readFileSync(out, 'utf8'));

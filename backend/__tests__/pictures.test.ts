@@ -25,7 +25,13 @@ describe('the stand-in as a demo', () => {
   it('serves every picture its seeds name as an image', async () => {
     const pictures = seededPictures();
     // The seeds name loyalty prizes, thumbnails, icons, cards, stamps and banners.
-    expect(pictures).toEqual(expect.arrayContaining(['/repositorio-publico/fidelidade-cinema.png', '/repositorio-publico/funeral.png', '/repositorio-publico/funeral.svg']));
+    expect(pictures).toEqual(
+      expect.arrayContaining([
+        '/repositorio-publico/fidelidade-cinema.png',
+        '/repositorio-publico/funeral.png',
+        '/repositorio-publico/funeral.svg',
+      ]),
+    );
     const answers = await Promise.all(
       pictures.map(async (path) => {
         const res = await fetch(`${standIn.url}${path}`);

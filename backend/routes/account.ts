@@ -47,7 +47,9 @@ export function accountRoutes(state: State): Route[] {
         const fields = ['email', 'telefone1', 'cep', 'estado', 'cidade', 'bairro', 'endereco', 'numero'] as const;
         const missing = fields.filter((f) => text(body?.[f]).trim() === '');
         if (missing.length) {
-          return refuse('Preencha os campos obrigatórios.', { data: Object.fromEntries(missing.map((f) => [f, { isEmpty: 'Campo obrigatório.' }])) });
+          return refuse('Preencha os campos obrigatórios.', {
+            data: Object.fromEntries(missing.map((f) => [f, { isEmpty: 'Campo obrigatório.' }])),
+          });
         }
         if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(body.email))) {
           return refuse('E-mail inválido.', { data: { email: { emailAddressInvalidFormat: 'E-mail inválido.' } } });
@@ -60,7 +62,13 @@ export function accountRoutes(state: State): Route[] {
         a.telefone = text(body.telefone1);
         a.cidade = text(body.cidade);
         a.estado = text(body.estado);
-        Object.assign(a, { cep: text(body.cep), bairro: text(body.bairro), endereco: text(body.endereco), numero: text(body.numero), complemento: text(body.complemento) });
+        Object.assign(a, {
+          cep: text(body.cep),
+          bairro: text(body.bairro),
+          endereco: text(body.endereco),
+          numero: text(body.numero),
+          complemento: text(body.complemento),
+        });
         return ok({}, 'Dados atualizados com sucesso!');
       }),
     },
@@ -113,14 +121,20 @@ export function accountRoutes(state: State): Route[] {
         const errors: Record<string, Record<string, string>> = {};
         if (nome === '') errors.nome = { isEmpty: 'O nome é obrigatório.' };
         if (!validCpf(cpf)) errors.cpf = { CPFInvalido: 'CPF inválido.' };
-        else if (m.associado.dependentes.some((d) => d.cpf.replace(/\D/g, '') === cpf.replace(/\D/g, ''))) errors.cpf = { CPFInvalido: 'CPF já cadastrado.' };
+        else if (m.associado.dependentes.some((d) => d.cpf.replace(/\D/g, '') === cpf.replace(/\D/g, '')))
+          errors.cpf = { CPFInvalido: 'CPF já cadastrado.' };
         if (dtNascimento === '') errors.dtNascimento = { isEmpty: 'A data de nascimento é obrigatória.' };
         else if (!validDate(dtNascimento)) errors.dtNascimento = { isEmpty: 'Data de nascimento inválida.' };
         if (Object.keys(errors).length) return refuse('Verifique os campos do dependente.', { data: errors });
         const dependente = { id: account().nextId++, nome, cpf, dtNascimento, sexo: text(body?.sexo), afinidade: text(body?.afinidade) };
         m.associado.dependentes.push(dependente);
         m.associado.dependentesQnt = m.associado.dependentes.length;
-        return json({ error: false, message: 'Dependente cadastrado.', success: 'Dependente cadastrado com sucesso!', data: { dependente } });
+        return json({
+          error: false,
+          message: 'Dependente cadastrado.',
+          success: 'Dependente cadastrado com sucesso!',
+          data: { dependente },
+        });
       }),
     },
     {

@@ -24,7 +24,10 @@ export function basketPricing(state: State) {
   function quote(path: string, option: string) {
     const [form, period] = option.split('-');
     if (!FORMS.includes(form) || MONTHS[period] === undefined || !/^(\d+-)+$/.test(path)) return undefined;
-    const ids = path.split('-').filter((s) => s !== '').map(Number);
+    const ids = path
+      .split('-')
+      .filter((s) => s !== '')
+      .map(Number);
     if (ids.some((id) => benefit(id) === undefined)) return undefined;
     const recurring = ids.reduce((sum, id) => sum + benefit(id)!.preco, 0) * MONTHS[period];
     const taxa = form === 'cartao' && recurring > 0 ? 10 : 0;

@@ -139,7 +139,9 @@ export function rewardsRoutes(state: State): Route[] {
           status: 1,
           saldo: mine.saldo,
           dtSolicitacao: today(),
-          ...Object.fromEntries(['formaRecebimento', 'codPix', 'banco', 'agencia', 'conta', 'tipoConta'].map((k) => [k, field(ctx.body, k)])),
+          ...Object.fromEntries(
+            ['formaRecebimento', 'codPix', 'banco', 'agencia', 'conta', 'tipoConta'].map((k) => [k, field(ctx.body, k)]),
+          ),
         });
         mine.saldo = 0;
         return ok({}, 'Solicitação criada.');

@@ -33,7 +33,10 @@ export function signUpRoutes(state: State): Route[] {
           });
         }
         const person = data().pessoas[params.cpf];
-        if (person) return refuse('CPF já cadastrado no clube.', { associado: { id: person.id, tipo: person.tipo, cesta: person.cesta, dtNascimento: person.dtNascimento } });
+        if (person)
+          return refuse('CPF já cadastrado no clube.', {
+            associado: { id: person.id, tipo: person.tipo, cesta: person.cesta, dtNascimento: person.dtNascimento },
+          });
         return ok({ associado: null }, 'CPF disponível.');
       },
     },
@@ -48,9 +51,12 @@ export function signUpRoutes(state: State): Route[] {
           return filled(b[field]);
         };
         required('nome', 'nome');
-        if (required('dtNascimento', 'data de nascimento') && !validDate(b.dtNascimento)) errors.dtNascimento = { dateInvalidDate: 'A data informada não é válida.' };
-        if (required('email', 'e-mail') && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(b.email)) errors.email = { emailAddressInvalidFormat: 'O e-mail informado não é válido.' };
-        if (b.telefone1 === null || b.telefone1 === undefined || b.telefone1 === '') errors.telefone1 = { isEmpty: 'O campo telefone é obrigatório.' };
+        if (required('dtNascimento', 'data de nascimento') && !validDate(b.dtNascimento))
+          errors.dtNascimento = { dateInvalidDate: 'A data informada não é válida.' };
+        if (required('email', 'e-mail') && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(b.email))
+          errors.email = { emailAddressInvalidFormat: 'O e-mail informado não é válido.' };
+        if (b.telefone1 === null || b.telefone1 === undefined || b.telefone1 === '')
+          errors.telefone1 = { isEmpty: 'O campo telefone é obrigatório.' };
         else if (!/^\(\d{2}\) \d{8,9}$/.test(String(b.telefone1))) errors.telefone1 = { regexNotMatch: 'Telefone em formato inválido.' };
         if (required('cep', 'CEP') && digits(b.cep).length < 8) errors.cep = { stringLengthTooShort: 'O CEP deve ter 8 dígitos.' };
         required('cidade', 'cidade');
@@ -59,7 +65,8 @@ export function signUpRoutes(state: State): Route[] {
         if (digits(b.cpf).length !== 11) errors.cpf = { CPFInvalido: 'CPF inválido.' };
         if (Object.keys(errors).length) return refuse('Existem erros de validação.', errors);
         const cpf = digits(b.cpf);
-        if (state.data.members.some((m) => digits(m.associado.cpf) === cpf) || data().pessoas[cpf]) return refuse('CPF já cadastrado no clube.');
+        if (state.data.members.some((m) => digits(m.associado.cpf) === cpf) || data().pessoas[cpf])
+          return refuse('CPF já cadastrado no clube.');
         const categoria = Number(b.beneficioCategoria);
         const fixed = data().cestas.find((c) => c.id === categoria);
         const ids = fixed?.beneficios ?? data().categorias[categoria]?.ids;
@@ -94,7 +101,9 @@ export function signUpRoutes(state: State): Route[] {
       method: 'GET',
       pattern: `${CHECKOUT}/associado/get-forma-pagamento/:id/:cesta`,
       handler: ({ params, base }) => {
-        const known = state.data.members.some((m) => String(m.id) === params.id) || Object.values(data().pessoas).some((p) => String(p.id) === params.id);
+        const known =
+          state.data.members.some((m) => String(m.id) === params.id) ||
+          Object.values(data().pessoas).some((p) => String(p.id) === params.id);
         if (!known) return refuse('Associado não encontrado.');
         return ok({ assinatura: { url: payLink(base) } });
       },

@@ -37,8 +37,7 @@ export function webProductRoutes(): Route[] {
     {
       method: 'GET',
       pattern: '/web-product/pedido',
-      handler: ({ query, base }) =>
-        html(page(query.errors === 'true' ? 'Pedido não concluído' : 'Pedido concluído', links(base))),
+      handler: ({ query, base }) => html(page(query.errors === 'true' ? 'Pedido não concluído' : 'Pedido concluído', links(base))),
     },
     {
       method: 'GET',

@@ -14,11 +14,35 @@ export function accountSeed() {
     /** Notifications sent, newest first, by member id. `{base}` is this server's address. */
     notificacoes: {
       4021: [
-        { id: 5006, mensagem: '20% de desconto no rodízio de segunda a quinta.', dtEnviado: '2025-03-05 14:30:00', id_campanha: 301, link: '' },
-        { id: 5005, mensagem: 'Novo parceiro: cursos online com 40% de desconto.', dtEnviado: '2025-02-21 09:05:00', id_campanha: '302', link: '{base}/partners/cursos' },
-        { id: 5004, mensagem: 'Bem-vinda ao Clube Tovaline!', dtEnviado: '2025-01-10 21:00:00', id_campanha: 0, link: '{base}/partners/boas-vindas' },
+        {
+          id: 5006,
+          mensagem: '20% de desconto no rodízio de segunda a quinta.',
+          dtEnviado: '2025-03-05 14:30:00',
+          id_campanha: 301,
+          link: '',
+        },
+        {
+          id: 5005,
+          mensagem: 'Novo parceiro: cursos online com 40% de desconto.',
+          dtEnviado: '2025-02-21 09:05:00',
+          id_campanha: '302',
+          link: '{base}/partners/cursos',
+        },
+        {
+          id: 5004,
+          mensagem: 'Bem-vinda ao Clube Tovaline!',
+          dtEnviado: '2025-01-10 21:00:00',
+          id_campanha: 0,
+          link: '{base}/partners/boas-vindas',
+        },
         { id: 5003, mensagem: 'Sua fatura de janeiro já está disponível.', dtEnviado: '2025-01-02 08:15:00', id_campanha: '0', link: '' },
-        { id: 5002, mensagem: 'Ingressos de cinema com desconto para sócios.', dtEnviado: '2024-12-20 18:45:00', id_campanha: 305, link: '' },
+        {
+          id: 5002,
+          mensagem: 'Ingressos de cinema com desconto para sócios.',
+          dtEnviado: '2024-12-20 18:45:00',
+          id_campanha: 305,
+          link: '',
+        },
         { id: 5001, mensagem: 'Feliz aniversário! Aproveite seus benefícios.', dtEnviado: '2024-12-01 07:00:00', id_campanha: 0, link: '' },
       ],
     } as Record<number, Record<string, unknown>[]>,

@@ -14,7 +14,8 @@ export function campaignsSeed() {
         id: 301,
         nome: '20% de desconto no rodízio',
         dt_fim: '31/12/2030',
-        descricao: '<p>Desconto válido de <b>segunda a quinta</b>, no jantar.</p><ul><li>Apresente a carteirinha virtual.</li><li>Não cumulativo com outras promoções.</li></ul>',
+        descricao:
+          '<p>Desconto válido de <b>segunda a quinta</b>, no jantar.</p><ul><li>Apresente a carteirinha virtual.</li><li>Não cumulativo com outras promoções.</li></ul>',
         link: '{base}/partners/pizzaria?utm=app',
         afiliacao: 'lomadee',
         tipo: { id: 2 },
@@ -28,8 +29,24 @@ export function campaignsSeed() {
           { descricao: 'Aproveite o desconto', link: '', cupom: 'NAPOLI5' },
         ],
         enderecos: [
-          { estado: 'CE', bairro: 'Aldeota', endereco: 'Rua Silva Paulet', numero: '1200', cep: '60120-020', latitude: -3.7365, longitude: -38.4985 },
-          { estado: 'CE', bairro: 'Meireles', endereco: 'Av. Beira Mar', numero: '3100', cep: '60165-121', latitude: -3.7251, longitude: -38.4907 },
+          {
+            estado: 'CE',
+            bairro: 'Aldeota',
+            endereco: 'Rua Silva Paulet',
+            numero: '1200',
+            cep: '60120-020',
+            latitude: -3.7365,
+            longitude: -38.4985,
+          },
+          {
+            estado: 'CE',
+            bairro: 'Meireles',
+            endereco: 'Av. Beira Mar',
+            numero: '3100',
+            cep: '60165-121',
+            latitude: -3.7251,
+            longitude: -38.4907,
+          },
         ],
       },
       {
@@ -76,7 +93,15 @@ export function campaignsSeed() {
         carimbos: [stamp('estrela.svg')],
         passos: [{ descricao: 'Vá até a unidade mais próxima', link: '', cupom: '' }],
         enderecos: [
-          { estado: 'CE', bairro: 'Centro', endereco: 'Rua Barão do Rio Branco', numero: '55', cep: '60025-060', latitude: -3.7275, longitude: -38.5275 },
+          {
+            estado: 'CE',
+            bairro: 'Centro',
+            endereco: 'Rua Barão do Rio Branco',
+            numero: '55',
+            cep: '60025-060',
+            latitude: -3.7275,
+            longitude: -38.5275,
+          },
         ],
       },
       {
@@ -97,7 +122,15 @@ export function campaignsSeed() {
           { descricao: 'Troque os códigos no site do cinema', link: '{base}/partners/cinema/troca', cupom: '' },
         ],
         enderecos: [
-          { estado: 'CE', bairro: 'Edson Queiroz', endereco: 'Av. Washington Soares', numero: '85', cep: '60811-341', latitude: -3.7722, longitude: -38.4826 },
+          {
+            estado: 'CE',
+            bairro: 'Edson Queiroz',
+            endereco: 'Av. Washington Soares',
+            numero: '85',
+            cep: '60811-341',
+            latitude: -3.7722,
+            longitude: -38.4826,
+          },
         ],
       },
     ] as Record<string, any>[],

@@ -33,9 +33,9 @@ const stamp = {
 };
 
 const lugares: Record<string, Record<string, string[]>> = {
-  'Ceará': { Fortaleza: ['Aldeota', 'Meireles', 'Benfica'], 'Juazeiro do Norte': ['Centro', 'Lagoa Seca'] },
+  Ceará: { Fortaleza: ['Aldeota', 'Meireles', 'Benfica'], 'Juazeiro do Norte': ['Centro', 'Lagoa Seca'] },
   'São Paulo': { 'São Paulo': ['Bela Vista', 'Vila Mariana', 'Santa Cecília'], Santos: ['Gonzaga', 'Ponta da Praia'] },
-  'Rio de Janeiro': { 'Rio de Janeiro': ['Copacabana', 'Tijuca'], 'Niterói': ['Icaraí'] },
+  'Rio de Janeiro': { 'Rio de Janeiro': ['Copacabana', 'Tijuca'], Niterói: ['Icaraí'] },
 };
 
 const at = (estado: string, cidade: string, bairro: string): Place => ({ estado, cidade, bairro });
@@ -180,10 +180,10 @@ const cityCentres: Record<string, [number, number]> = {
   'São Paulo': [-23.5505, -46.6333],
   Santos: [-23.9608, -46.3336],
   'Rio de Janeiro': [-22.9068, -43.1729],
-  'Niterói': [-22.8832, -43.1034],
+  Niterói: [-22.8832, -43.1034],
 };
 
-const UFS: Record<string, string> = { 'Ceará': 'CE', 'São Paulo': 'SP', 'Rio de Janeiro': 'RJ' };
+const UFS: Record<string, string> = { Ceará: 'CE', 'São Paulo': 'SP', 'Rio de Janeiro': 'RJ' };
 
 /**
  * The campaign page's record of a campaign that only the lists carry: its
@@ -206,7 +206,10 @@ export function listedCampaignRecord(c: ListCampaign): Record<string, unknown> {
     parceiro: c.parceiro,
     carimbos: c.carimbos,
     passos: online
-      ? [{ descricao: 'Acesse o site do parceiro', link: c.link, cupom: '' }, { descricao: 'Use o cupom na finalização', link: '', cupom: `TOVA${c.id}` }]
+      ? [
+          { descricao: 'Acesse o site do parceiro', link: c.link, cupom: '' },
+          { descricao: 'Use o cupom na finalização', link: '', cupom: `TOVA${c.id}` },
+        ]
       : [{ descricao: 'Vá até o parceiro e apresente a carteirinha', link: '', cupom: '' }],
     enderecos: places.map((p, i) => {
       const [lat, lng] = cityCentres[p.cidade] ?? [0, 0];

@@ -16,9 +16,7 @@ export function membersSeed() {
         estado: 'CE',
         dependentesQnt: 1,
         veiculosQnt: 0,
-        dependentes: [
-          { id: 77, nome: 'João Souza', cpf: '987.654.321-00', dtNascimento: '01/07/2012', sexo: 'M', afinidade: 'Filho(a)' },
-        ],
+        dependentes: [{ id: 77, nome: 'João Souza', cpf: '987.654.321-00', dtNascimento: '01/07/2012', sexo: 'M', afinidade: 'Filho(a)' }],
       },
       config: { dependentes: 'S', financeiro: 'N', veiculos: 'S' },
     },

@@ -68,11 +68,41 @@ export function rewardsSeed() {
           { id: 502, parceiroNome: 'Ótica Visão Clara', valor: '349.90', valorCashbackAssociado: '17.50', qrCode: null },
         ] as OpenRequest[],
         historico: [
-          { nomeParceiro: 'Padaria Pão Dourado', valorPago: 45.9, valorCashbackAssociado: 2.3, statusPagamento: 'CAPTURED', dtInsert: '05/02/2025 10:32' },
-          { nomeParceiro: 'Farmácia Bem Estar', valorPago: '80.00', valorCashbackAssociado: '4.00', statusPagamento: 'CREATED', dtInsert: '12/02/2025 15:04' },
-          { nomeParceiro: 'Pet Shop Amigo Fiel', valorPago: 60, valorCashbackAssociado: 3, statusPagamento: 'AGUARDANDO PAGAMENTO', dtInsert: '20/02/2025 09:12' },
-          { nomeParceiro: 'Livraria Página Um', valorPago: 99, valorCashbackAssociado: 5, statusPagamento: 'DECLINED', dtInsert: '01/03/2025 18:40' },
-          { nomeParceiro: 'Academia Corpo Leve', valorPago: 130, valorCashbackAssociado: 6.5, statusPagamento: 'CANCELED', dtInsert: '03/03/2025 07:55' },
+          {
+            nomeParceiro: 'Padaria Pão Dourado',
+            valorPago: 45.9,
+            valorCashbackAssociado: 2.3,
+            statusPagamento: 'CAPTURED',
+            dtInsert: '05/02/2025 10:32',
+          },
+          {
+            nomeParceiro: 'Farmácia Bem Estar',
+            valorPago: '80.00',
+            valorCashbackAssociado: '4.00',
+            statusPagamento: 'CREATED',
+            dtInsert: '12/02/2025 15:04',
+          },
+          {
+            nomeParceiro: 'Pet Shop Amigo Fiel',
+            valorPago: 60,
+            valorCashbackAssociado: 3,
+            statusPagamento: 'AGUARDANDO PAGAMENTO',
+            dtInsert: '20/02/2025 09:12',
+          },
+          {
+            nomeParceiro: 'Livraria Página Um',
+            valorPago: 99,
+            valorCashbackAssociado: 5,
+            statusPagamento: 'DECLINED',
+            dtInsert: '01/03/2025 18:40',
+          },
+          {
+            nomeParceiro: 'Academia Corpo Leve',
+            valorPago: 130,
+            valorCashbackAssociado: 6.5,
+            statusPagamento: 'CANCELED',
+            dtInsert: '03/03/2025 07:55',
+          },
         ] as Purchase[],
       },
     } as Record<number, { saldo: number; solicitacoes: Withdrawal[]; abertas: OpenRequest[]; historico: Purchase[] }>,
@@ -104,7 +134,15 @@ export function rewardsSeed() {
           { geracao: 3, nome: 'Elisa Terceira Prado', dtAssociado: '20/02/2025', pontuacaoGerada: 10 },
         ] as { geracao: number | string; nome: string; dtAssociado: string; pontuacaoGerada: number | string }[],
       },
-    } as Record<number, { indicanteCodigo: string; site: string; entidade: string; assoc: { geracao: number | string; nome: string; dtAssociado: string; pontuacaoGerada: number | string }[] }>,
+    } as Record<
+      number,
+      {
+        indicanteCodigo: string;
+        site: string;
+        entidade: string;
+        assoc: { geracao: number | string; nome: string; dtAssociado: string; pontuacaoGerada: number | string }[];
+      }
+    >,
   };
 }
 

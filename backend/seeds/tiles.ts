@@ -5,8 +5,20 @@ export function beneficiosSeed() {
     { id: 12, nome: 'Seguro Viagem', url: '{base}/partners/seguro-viagem', img_svg: 'viagem.svg', img_miniatura: 'viagem.png' },
     { id: 13, nome: 'Telemedicina', url: '/area-restrita/telemedicina', img_svg: 'saude.svg', img_miniatura: 'saude.png' },
     { id: 14, nome: 'Descontos e Cupons', url: '/set-beneficio/113', img_svg: 'cupom.svg', img_miniatura: 'cupom.png' },
-    { id: 15, nome: 'Medicamentos ePharma', url: 'https://www.epharma.com.br/medicamentos', img_svg: 'farmacia.svg', img_miniatura: 'farmacia.png' },
-    { id: 16, nome: 'Farmácias Pague Menos', url: 'https://www.paguemenos.com.br/nossas-lojas', img_svg: 'farmacia.svg', img_miniatura: 'farmacia.png' },
+    {
+      id: 15,
+      nome: 'Medicamentos ePharma',
+      url: 'https://www.epharma.com.br/medicamentos',
+      img_svg: 'farmacia.svg',
+      img_miniatura: 'farmacia.png',
+    },
+    {
+      id: 16,
+      nome: 'Farmácias Pague Menos',
+      url: 'https://www.paguemenos.com.br/nossas-lojas',
+      img_svg: 'farmacia.svg',
+      img_miniatura: 'farmacia.png',
+    },
     { id: 17, nome: 'Programa Fidelidade', url: '/fidelidade', img_svg: 'estrela.svg', img_miniatura: 'estrela.png' },
     { id: 18, nome: 'Clube de Vantagens', url: '/fidelidade/vantagens', img_svg: 'estrela.svg', img_miniatura: 'estrela.png' },
   ];

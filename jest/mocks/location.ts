@@ -33,9 +33,11 @@ export const __control: Control = {
   },
 };
 
-jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () =>
-  __control.permission === 'granted' ? PermissionsAndroid.RESULTS.GRANTED : PermissionsAndroid.RESULTS.DENIED,
-);
+jest
+  .spyOn(PermissionsAndroid, 'request')
+  .mockImplementation(async () =>
+    __control.permission === 'granted' ? PermissionsAndroid.RESULTS.GRANTED : PermissionsAndroid.RESULTS.DENIED,
+  );
 
 export const Accuracy = { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 };
 

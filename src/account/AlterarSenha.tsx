@@ -34,7 +34,12 @@ function PasswordField({
       secureTextEntry={!shown}
       onSubmitEditing={onSubmitEditing}
       right={
-        <Pressable accessibilityRole="button" accessibilityLabel={`${shown ? 'Esconder' : 'Mostrar'} ${label}`} onPress={onToggle} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${shown ? 'Esconder' : 'Mostrar'} ${label}`}
+          onPress={onToggle}
+          hitSlop={8}
+        >
           <FontAwesome name={shown ? 'eye-slash' : 'eye'} size={20} color="#777" />
         </Pressable>
       }
@@ -132,7 +137,14 @@ export default function AlterarSenha() {
         <SubmitButton label="Alterar Senha" icon="key" onPress={alterar} />
       </FormScreen>
       <ResultDialog visible={isError} kind="failure" look="page" lines={[messageDanger, message]} onClose={() => setIsError(false)} />
-      <ResultDialog visible={isValid} kind="success" look="page" lines={[messageSuccess]} onClose={() => setIsValid(false)} onOk={clearFields} />
+      <ResultDialog
+        visible={isValid}
+        kind="success"
+        look="page"
+        lines={[messageSuccess]}
+        onClose={() => setIsValid(false)}
+        onOk={clearFields}
+      />
     </>
   );
 }

@@ -11,7 +11,8 @@ export default function Dependente() {
   const entidade = useEntidade();
   const state = useDependente();
   const cover = state.carregando ? <LoadingView /> : state.error ? <ErrorMessageView /> : undefined;
-  const refreshControl = state.dependentes.length > 0 ? <RefreshControl refreshing={state.refreshing} onRefresh={state.onRefresh} /> : undefined;
+  const refreshControl =
+    state.dependentes.length > 0 ? <RefreshControl refreshing={state.refreshing} onRefresh={state.onRefresh} /> : undefined;
 
   return (
     <MemberFrame entidade={entidade} cover={cover}>

@@ -40,7 +40,13 @@ export function DependenteForm({ state }: { state: DependenteState }) {
             maxLength={14}
             error={fieldErrors.errorCpf}
           />
-          <FormField look="frame" label="Nome *" value={form.nome} onChangeText={(nome) => change({ nome })} error={fieldErrors.errorNome} />
+          <FormField
+            look="frame"
+            label="Nome *"
+            value={form.nome}
+            onChangeText={(nome) => change({ nome })}
+            error={fieldErrors.errorNome}
+          />
           <FieldRow>
             <FormField
               look="frame"
@@ -83,7 +89,12 @@ export function DependenteList({ state }: { state: DependenteState }) {
             <Text style={styles.rowName}>{d.nome}</Text>
             <FontAwesome name={d.id === modalId ? 'minus' : 'plus'} size={14} color="#555" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Remover ${d.nome}`} onPress={() => state.askRemoval(d)} style={styles.trash}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remover ${d.nome}`}
+            onPress={() => state.askRemoval(d)}
+            style={styles.trash}
+          >
             <FontAwesome5 name="trash-alt" size={16} color="white" />
           </Pressable>
         </View>
@@ -144,10 +155,28 @@ export function DependenteDialogView({ state }: { state: DependenteState }) {
       );
     }
     case 'refused':
-      return <ResultDialog visible kind="failure" look="page" lines={[dialog.message]} onClose={closeDialog} onOk={() => state.afterResult(false)} />;
+      return (
+        <ResultDialog
+          visible
+          kind="failure"
+          look="page"
+          lines={[dialog.message]}
+          onClose={closeDialog}
+          onOk={() => state.afterResult(false)}
+        />
+      );
     case 'success': {
       const { resetsForm } = dialog;
-      return <ResultDialog visible kind="success" look="page" lines={[dialog.line]} onClose={closeDialog} onOk={() => state.afterResult(resetsForm)} />;
+      return (
+        <ResultDialog
+          visible
+          kind="success"
+          look="page"
+          lines={[dialog.line]}
+          onClose={closeDialog}
+          onOk={() => state.afterResult(resetsForm)}
+        />
+      );
     }
     case 'failed':
       return <ResultDialog visible kind="failure" look="page" lines={[NO_CONNECTION]} onClose={closeDialog} />;

@@ -157,7 +157,13 @@ export default function EditarMinhaConta() {
                 error={messageOf('numero')}
               />
             </FieldRow>
-            <FormField look="frame" label="Complemento:" value={complemento} onChangeText={setComplemento} onSubmitEditing={verificarCampos} />
+            <FormField
+              look="frame"
+              label="Complemento:"
+              value={complemento}
+              onChangeText={setComplemento}
+              onSubmitEditing={verificarCampos}
+            />
           </>
         )}
         <SubmitButton label="Salvar" icon="save" onPress={verificarCampos} />

@@ -23,7 +23,12 @@ export function openNotification(n: SentNotification): void {
 function Row({ item }: { item: SentNotification }) {
   const date = sentDate(item.dtEnviado);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${item.mensagem} ${date}`} onPress={() => openNotification(item)} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.mensagem} ${date}`}
+      onPress={() => openNotification(item)}
+      style={styles.row}
+    >
       <View style={styles.avatar}>
         <FontAwesome name="bell" size={15} color={Palette.primary} />
       </View>

@@ -27,10 +27,20 @@ export const transmissoes = ['Manual', 'Automático'].map((v) => ({ label: v, va
 
 /** The registration's text fields; a field never typed in stays null and is sent so. */
 type Campos = Omit<NovoVeiculo, 'tipoVeiculo' | 'transmissao'>;
-const camposVazios: Campos = { marca: null, modelo: null, cor: null, placa: null, chassi: null, fabricacao: null, anoModelo: null, combustivel: null };
+const camposVazios: Campos = {
+  marca: null,
+  modelo: null,
+  cor: null,
+  placa: null,
+  chassi: null,
+  fabricacao: null,
+  anoModelo: null,
+  combustivel: null,
+};
 
 /** The one dialog the screen shows, if any: the question before a removal, the failure page, the success page. */
-type VeiculoDialog = { kind: 'confirmRemoval'; veiculo: VeiculoRecord } | { kind: 'failed'; message: string } | { kind: 'success'; message: string };
+type VeiculoDialog =
+  { kind: 'confirmRemoval'; veiculo: VeiculoRecord } | { kind: 'failed'; message: string } | { kind: 'success'; message: string };
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
@@ -165,7 +175,13 @@ export default function Veiculo() {
           }}
         />
       )}
-      <ResultDialog visible={dialog?.kind === 'failed'} kind="failure" look="page" lines={[dialog?.kind === 'failed' ? dialog.message : '']} onClose={closeDialog} />
+      <ResultDialog
+        visible={dialog?.kind === 'failed'}
+        kind="failure"
+        look="page"
+        lines={[dialog?.kind === 'failed' ? dialog.message : '']}
+        onClose={closeDialog}
+      />
       <ResultDialog
         visible={dialog?.kind === 'success'}
         kind="success"

@@ -30,7 +30,14 @@ export interface Associado {
 
 const dependente = (v: Record<string, unknown>): AssociadoDependente | undefined =>
   isId(v.id)
-    ? { id: v.id, nome: text(v.nome), cpf: text(v.cpf), dtNascimento: text(v.dtNascimento), sexo: text(v.sexo), afinidade: text(v.afinidade) }
+    ? {
+        id: v.id,
+        nome: text(v.nome),
+        cpf: text(v.cpf),
+        dtNascimento: text(v.dtNascimento),
+        sexo: text(v.sexo),
+        afinidade: text(v.afinidade),
+      }
     : undefined;
 
 /** The member record of an answer; undefined without it or without its `id`. */

@@ -21,7 +21,8 @@ function outcomeOf(body: ApiEnvelope | undefined): Outcome {
 }
 
 /** What a form's request gives its screen: accepted, refused by the back end, or failed in transport. */
-export type FormResult = { kind: 'ok'; outcome: Outcome } | { kind: 'refused'; outcome: Outcome; data: unknown } | { kind: 'failed'; error: Error };
+export type FormResult =
+  { kind: 'ok'; outcome: Outcome } | { kind: 'refused'; outcome: Outcome; data: unknown } | { kind: 'failed'; error: Error };
 
 /** A form's result; a success must still be an envelope (`{}` or `{"data": null}` says nothing). */
 function formResult(result: ApiResult<ApiEnvelope>): FormResult {
@@ -62,7 +63,9 @@ export interface EdicaoAssociado {
 /** POST "associado/editar", the keys in the order the back end takes them. */
 export async function editarAssociado(fields: EdicaoAssociado): Promise<FormResult> {
   const { email, telefone1, cep, estado, cidade, bairro, endereco, numero, complemento } = fields;
-  return formResult(await MemberApi.post('associado/editar', { email, telefone1, cep, estado, cidade, bairro, endereco, numero, complemento }));
+  return formResult(
+    await MemberApi.post('associado/editar', { email, telefone1, cep, estado, cidade, bairro, endereco, numero, complemento }),
+  );
 }
 
 /* ---------------------------------------------------------- Notificacoes */
@@ -204,7 +207,18 @@ export interface NovoVeiculo {
 export async function cadastrarAutomovel(v: NovoVeiculo): Promise<FormResult> {
   const { tipoVeiculo, modelo, marca, anoModelo, fabricacao, combustivel, transmissao, cor, placa, chassi } = v;
   return formResult(
-    await MemberApi.post('/associado/veiculo/novo', { tipoVeiculo, modelo, marca, anoModelo, fabricacao, combustivel, transmissao, cor, placa, chassi }),
+    await MemberApi.post('/associado/veiculo/novo', {
+      tipoVeiculo,
+      modelo,
+      marca,
+      anoModelo,
+      fabricacao,
+      combustivel,
+      transmissao,
+      cor,
+      placa,
+      chassi,
+    }),
   );
 }
 

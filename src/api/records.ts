@@ -24,7 +24,17 @@ export interface MemberConfig {
   veiculos?: string;
 }
 
-const ENTIDADE_FIELDS = ['nome', 'hotSiteNome', 'cashback', 'indicante', 'maisBeneficios', 'desligamento', 'whatsAppSemMascara', 'whatsAppComercial', 'emailComercial'] as const;
+const ENTIDADE_FIELDS = [
+  'nome',
+  'hotSiteNome',
+  'cashback',
+  'indicante',
+  'maisBeneficios',
+  'desligamento',
+  'whatsAppSemMascara',
+  'whatsAppComercial',
+  'emailComercial',
+] as const;
 const CONFIG_FIELDS = ['dependentes', 'financeiro', 'veiculos'] as const;
 
 /** The texts of a record under `data[key]`: each field a text where it arrived as one (or as a number), else absent. */

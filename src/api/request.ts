@@ -10,9 +10,7 @@ import { ShapeError, TransportError } from './errors';
  * - `failed`: no usable answer (transport, HTTP status, or a body of the wrong shape).
  */
 export type ApiResult<T = unknown> =
-  | { kind: 'ok'; body: T }
-  | { kind: 'refused'; body: ApiEnvelope; message?: string; data?: unknown }
-  | { kind: 'failed'; error: Error };
+  { kind: 'ok'; body: T } | { kind: 'refused'; body: ApiEnvelope; message?: string; data?: unknown } | { kind: 'failed'; error: Error };
 
 export interface RequestOptions {
   /** JSON body, sent with the JSON content type. */
@@ -144,7 +142,12 @@ export async function request<T = ApiEnvelope>(
   }
 
   if (isSet(body.error)) {
-    return { kind: 'refused', body: body as ApiEnvelope, message: typeof body.message === 'string' ? body.message : undefined, data: body.data };
+    return {
+      kind: 'refused',
+      body: body as ApiEnvelope,
+      message: typeof body.message === 'string' ? body.message : undefined,
+      data: body.data,
+    };
   }
   return { kind: 'ok', body: body as T };
 }

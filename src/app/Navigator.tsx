@@ -9,9 +9,7 @@ import { guarded } from './ScreenBoundary';
 
 const groupNames = Object.keys(routeTable) as GroupName[];
 
-installRouteGroups(
-  Object.fromEntries(groupNames.map((g) => [g, routeTable[g].map((r) => r.name)])) as unknown as RouteGroups,
-);
+installRouteGroups(Object.fromEntries(groupNames.map((g) => [g, routeTable[g].map((r) => r.name)])) as unknown as RouteGroups);
 
 const Root = createNativeStackNavigator();
 
@@ -38,7 +36,9 @@ function groupNavigator(group: GroupName) {
             key={entry.name}
             name={entry.name}
             component={entry.screen}
-            options={typeof entry.header === 'function' ? ({ route }) => (entry.header as (p: unknown) => object)(route.params) : entry.header}
+            options={
+              typeof entry.header === 'function' ? ({ route }) => (entry.header as (p: unknown) => object)(route.params) : entry.header
+            }
           />
         ))}
       </Stack.Navigator>

@@ -55,9 +55,7 @@ export function openRoute(name: string, params?: object): void {
   if (!target) return;
   const first = groups[target][0];
   const routes = name === first ? [{ name, params }] : [{ name: first }, { name, params }];
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: target, state: { index: routes.length - 1, routes } }] }),
-  );
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target, state: { index: routes.length - 1, routes } }] }));
 }
 
 /** How many screens stand above the first one of the group shown. */

@@ -12,6 +12,9 @@ export function useBenefitText(
   label: string,
 ): { carregando: boolean; texto: string } {
   // Opened without a benefit: there is no text to ask for.
-  const { carregando, data } = useLoad(async (): Promise<ApiResult<string>> => (idBeneficio === undefined ? { kind: 'ok', body: '' } : load(idBeneficio)), { label });
+  const { carregando, data } = useLoad(
+    async (): Promise<ApiResult<string>> => (idBeneficio === undefined ? { kind: 'ok', body: '' } : load(idBeneficio)),
+    { label },
+  );
   return { carregando, texto: data ?? '' };
 }

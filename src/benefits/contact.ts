@@ -13,14 +13,7 @@ import { urlOpener } from '../platform/urlOpener';
 
 /** The screens that load the entity's contact record, and what each keeps of it. */
 export type ConfigScreen =
-  | 'Campanha'
-  | 'PosCadastro'
-  | 'Contato'
-  | 'MinhaConta'
-  | 'DescontoFarmacias'
-  | 'Vidalink'
-  | 'Epharma'
-  | 'IndiqueEGanhe';
+  'Campanha' | 'PosCadastro' | 'Contato' | 'MinhaConta' | 'DescontoFarmacias' | 'Vidalink' | 'Epharma' | 'IndiqueEGanhe';
 
 /** What a screen stores of the contact record; a field left out changes nothing. */
 export interface ContactFields {
@@ -29,7 +22,10 @@ export interface ContactFields {
   zap?: string;
 }
 
-type ConfigForm = { entidade: () => number; keep: (e: { whatsAppSemMascara?: unknown; emailComercial?: unknown; whatsAppComercial?: unknown }) => ContactFields };
+type ConfigForm = {
+  entidade: () => number;
+  keep: (e: { whatsAppSemMascara?: unknown; emailComercial?: unknown; whatsAppComercial?: unknown }) => ContactFields;
+};
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const ofAppConfig = () => AppConfig.entidade;

@@ -20,20 +20,36 @@ interface LinkStyleSpec {
 export type LinkStyle = Readonly<LinkStyleSpec>;
 
 export const LinkStyleStandard: LinkStyle = {
-  transition: 'coverVertical', animated: true, showTitle: true, toolbarColor: Palette.primary,
-  secondaryToolbarColor: 'black', hideUrlBar: true, share: true, headerValue: () => AppConfig.browserHeader,
+  transition: 'coverVertical',
+  animated: true,
+  showTitle: true,
+  toolbarColor: Palette.primary,
+  secondaryToolbarColor: 'black',
+  hideUrlBar: true,
+  share: true,
+  headerValue: () => AppConfig.browserHeader,
 };
 export const LinkStyleLight: LinkStyle = { ...LinkStyleStandard, secondaryToolbarColor: 'white' };
 export const LinkStyleRed: LinkStyle = { ...LinkStyleStandard, toolbarColor: 'red' };
 export const LinkStyleRedirect: LinkStyle = {
-  ...LinkStyleRed, transition: 'crossDissolve', headerValue: () => AppConfig.browserHeaderRedirect,
+  ...LinkStyleRed,
+  transition: 'crossDissolve',
+  headerValue: () => AppConfig.browserHeaderRedirect,
 };
 export const LinkStylePayment: LinkStyle = {
-  ...LinkStyleRedirect, toolbarColor: '#0086f8', headerValue: () => '',
+  ...LinkStyleRedirect,
+  toolbarColor: '#0086f8',
+  headerValue: () => '',
 };
 export const LinkStyleBare: LinkStyle = {
-  transition: 'crossDissolve', animated: false, showTitle: false, toolbarColor: Palette.primary,
-  secondaryToolbarColor: 'black', hideUrlBar: false, share: false, headerValue: () => AppConfig.browserHeaderBare,
+  transition: 'crossDissolve',
+  animated: false,
+  showTitle: false,
+  toolbarColor: Palette.primary,
+  secondaryToolbarColor: 'black',
+  hideUrlBar: false,
+  share: false,
+  headerValue: () => AppConfig.browserHeaderBare,
 };
 
 /** The browser options of a set: the shared fields, then the set's own. */

@@ -38,10 +38,7 @@ export async function singleSignOn(url: string): Promise<string | undefined> {
  * step starts (a caller's other loads start beside it).
  */
 export async function entryAddress(onEntryRequest?: () => void): Promise<string | undefined> {
-  const token = field(
-    await PlatformApi.post('/auth', { login: AppConfig.serviceLogin, senha: AppConfig.servicePassword }),
-    (d) => d.token,
-  );
+  const token = field(await PlatformApi.post('/auth', { login: AppConfig.serviceLogin, senha: AppConfig.servicePassword }), (d) => d.token);
   if (token === undefined || token === '') return undefined;
 
   const idAssociado = field(await MemberApi.get('/associado'), (d) => (isRecord(d.associado) ? d.associado.id : undefined));

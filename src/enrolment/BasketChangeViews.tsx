@@ -26,7 +26,8 @@ function NovaCesta({ quote, option }: { quote: BasketQuote; option: PaymentOptio
       {lines.cardFee !== undefined && <Text>{`+ taxa e postagem do cartão: R$ ${lines.cardFee} apenas na 1º mensalidade`}</Text>}
       {lines.boletoFee !== undefined && <Text>{`+ taxa administrativa do boleto R$ ${lines.boletoFee}`}</Text>}
       <Text>
-        <Text style={styles.bold} testID="price-total">{`R$${lines.total}`}</Text> Valor total a ser pago nessa fatura pelo(s) benefício(s) adicionado(s).
+        <Text style={styles.bold} testID="price-total">{`R$${lines.total}`}</Text> Valor total a ser pago nessa fatura pelo(s) benefício(s)
+        adicionado(s).
       </Text>
     </View>
   );
@@ -51,8 +52,9 @@ export function RequestView({ solicitacao, onCancel }: { solicitacao: BasketChan
         de crédito da cesta anterior.
       </Text>
       <Text>
-        <Text style={styles.bold}>Total :</Text> R$ <Text style={[styles.bold, { color: GREEN }]}>{MoneyFormat(solicitacao.valorProporcional)}</Text> pelo(s)
-        benefício(s) adicionado(s).
+        <Text style={styles.bold}>Total :</Text> R${' '}
+        <Text style={[styles.bold, { color: GREEN }]}>{MoneyFormat(solicitacao.valorProporcional)}</Text> pelo(s) benefício(s)
+        adicionado(s).
       </Text>
       <WideButton
         label=" Efetuar Pagamento "
@@ -116,11 +118,7 @@ export function ChangeView(p: ChangeProps) {
         ))}
       </Section>
       <Section title="Resumo dos Benefícios Selecionados">
-        {novaCesta.carregandoValor ? (
-          <PartLoading />
-        ) : (
-          <ChosenSummary names={novaCesta.quoted.names} />
-        )}
+        {novaCesta.carregandoValor ? <PartLoading /> : <ChosenSummary names={novaCesta.quoted.names} />}
       </Section>
       {p.chips.length > 0 && (
         <Section title=" Pagamento por cartão ">
@@ -129,11 +127,7 @@ export function ChangeView(p: ChangeProps) {
         </Section>
       )}
       <Section title="Nova Cesta ">
-        {novaCesta.carregandoValor ? (
-          <PartLoading />
-        ) : (
-          <NovaCesta quote={novaCesta.quote} option={novaCesta.quoted.option} />
-        )}
+        {novaCesta.carregandoValor ? <PartLoading /> : <NovaCesta quote={novaCesta.quote} option={novaCesta.quoted.option} />}
         {novaCesta.failedQuote && <Text style={styles.red}>Não foi possível calcular o valor. Tente novamente.</Text>}
       </Section>
       {p.changed && !novaCesta.carregandoValor && <WideButton label=" Abrir solicitação " color="#000bd9" onPress={p.onAbrir} />}

@@ -32,6 +32,15 @@ export default function Beneficios() {
 
 const styles = StyleSheet.create({
   tiles: { justifyContent: 'center' },
-  tile: { width: TILE_WIDTH, height: 150, backgroundColor: Palette.primary, borderRadius: 10, alignItems: 'center', justifyContent: 'center', margin: TILE_MARGIN, padding: 6 },
+  tile: {
+    width: TILE_WIDTH,
+    height: 150,
+    backgroundColor: Palette.primary,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: TILE_MARGIN,
+    padding: 6,
+  },
   name: { color: 'white', textAlign: 'center', marginTop: 8 },
 });

@@ -84,7 +84,15 @@ export function OptionalBenefitRow({
 }
 
 /** One chip per option, two to a row; the current one in the primary colour. */
-export function OptionChips({ options, current, onChoose }: { options: PaymentOption[]; current: PaymentOption; onChoose: (o: PaymentOption) => void }) {
+export function OptionChips({
+  options,
+  current,
+  onChoose,
+}: {
+  options: PaymentOption[];
+  current: PaymentOption;
+  onChoose: (o: PaymentOption) => void;
+}) {
   return (
     <View style={styles.chips}>
       {options.map((o) => (
@@ -154,12 +162,36 @@ export function WideButton({ label, onPress, color, disabled }: { label: string;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  optional: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 20, padding: 4, marginVertical: 4 },
+  optional: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#d6d6d6',
+    borderRadius: 20,
+    padding: 4,
+    marginVertical: 4,
+  },
   rest: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   box: { width: 20, height: 20, borderWidth: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  round: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: '#d6d6d6', alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#d6d6d6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { flex: 1, fontWeight: 'bold', color: 'black' },
-  info: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: Palette.primary, alignItems: 'center', justifyContent: 'center' },
+  info: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: Palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: { width: '48%', borderRadius: 20, paddingVertical: 8, marginVertical: 4 },
   chipText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },

@@ -41,7 +41,8 @@ export default function Cestas() {
   // rows in view.
   const entries: Entry[] = cestas.map((cesta, index) => ({ kind: 'cesta', cesta, index }));
   if (info) entries.push({ kind: 'carregando' });
-  else beneficios.forEach((beneficio, i) => entries.push({ kind: 'beneficio', beneficio, first: i === 0, last: i === beneficios.length - 1 }));
+  else
+    beneficios.forEach((beneficio, i) => entries.push({ kind: 'beneficio', beneficio, first: i === 0, last: i === beneficios.length - 1 }));
 
   function renderEntry({ item }: { item: Entry }) {
     if (item.kind === 'carregando') return <PartLoading height={80} />;
@@ -55,7 +56,13 @@ export default function Cestas() {
       );
     }
     const { cesta, index } = item;
-    return <BasketCard cesta={cesta} onBenefits={() => showBeneficios(cesta)} onSubscribe={() => openRoute('Checkout', { idCesta: cesta.id, index, gratuita: isFree(cesta.valor) })} />;
+    return (
+      <BasketCard
+        cesta={cesta}
+        onBenefits={() => showBeneficios(cesta)}
+        onSubscribe={() => openRoute('Checkout', { idCesta: cesta.id, index, gratuita: isFree(cesta.valor) })}
+      />
+    );
   }
 
   return (

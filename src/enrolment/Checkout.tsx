@@ -69,7 +69,13 @@ export default function Checkout() {
           <StepButtons previous="Voltar" onPrevious={c.previous} />
         </ScrollView>
       )}
-      <TermsModal visible={terms.modalVisible} termo={terms.termo} failed={terms.termoFalhou} onAccept={c.aceitarTermo} onClose={c.fecharTermo} />
+      <TermsModal
+        visible={terms.modalVisible}
+        termo={terms.termo}
+        failed={terms.termoFalhou}
+        onAccept={c.aceitarTermo}
+        onClose={c.fecharTermo}
+      />
       <BenefitDescriptionModal description={c.description} />
     </View>
   );

@@ -38,9 +38,7 @@ export function CheckoutDadosPessoais(p: Props) {
       <FormField label="Digite seu CPF *" value={dados.cpf} onChangeText={p.onCpf} keyboardType="numeric" maxLength={14} />
       {p.errorMessageCpf !== '' && <Text style={styles.red}>{p.errorMessageCpf}</Text>}
       {p.cpfFailed && <Button label="Tentar novamente" onPress={p.onRetryCpf} style={styles.retry} textStyle={styles.retryText} />}
-      {p.carregandoDadosPessoais && (
-        <PartLoading height={80} />
-      )}
+      {p.carregandoDadosPessoais && <PartLoading height={80} />}
       {p.renderForm &&
         (p.carregandoForm ? (
           <PartLoading height={80} />
@@ -58,7 +56,12 @@ export function CheckoutDadosPessoais(p: Props) {
               />
               <View style={styles.sexo}>
                 <Text style={styles.label}>Sexo *</Text>
-                <Picker accessibilityLabel="Sexo *" mode="dropdown" selectedValue={dados.sexo} onValueChange={(v) => p.onChange({ sexo: String(v) })}>
+                <Picker
+                  accessibilityLabel="Sexo *"
+                  mode="dropdown"
+                  selectedValue={dados.sexo}
+                  onValueChange={(v) => p.onChange({ sexo: String(v) })}
+                >
                   <Picker.Item label="Masculino" value="M" />
                   <Picker.Item label="Feminino" value="F" />
                 </Picker>
@@ -73,7 +76,13 @@ export function CheckoutDadosPessoais(p: Props) {
                 keyboardType="email-address"
                 error={errors.errorEmail}
               />
-              <FormField label="Telefone celular*" value={dados.telefoneCelular} onChangeText={p.onPhone} keyboardType="numeric" error={errors.errorTelefone} />
+              <FormField
+                label="Telefone celular*"
+                value={dados.telefoneCelular}
+                onChangeText={p.onPhone}
+                keyboardType="numeric"
+                error={errors.errorTelefone}
+              />
             </View>
             <View style={[formStyles.row, styles.centred]}>
               <FormField label="Associado por" value={dados.captadorId} onChangeText={p.onCaptador} keyboardType="numeric" flex={0.34} />
@@ -92,11 +101,26 @@ export function CheckoutDadosPessoais(p: Props) {
                   </View>
                 </View>
                 <View style={formStyles.row}>
-                  <FormField label="Endereço *" value={address.endereco} onChangeText={(endereco) => p.onAddress({ endereco })} error={errors.errorEndereco} />
-                  <FormField label="Cidade *" value={address.cidade} onChangeText={(cidade) => p.onAddress({ cidade })} error={errors.errorCidade} />
+                  <FormField
+                    label="Endereço *"
+                    value={address.endereco}
+                    onChangeText={(endereco) => p.onAddress({ endereco })}
+                    error={errors.errorEndereco}
+                  />
+                  <FormField
+                    label="Cidade *"
+                    value={address.cidade}
+                    onChangeText={(cidade) => p.onAddress({ cidade })}
+                    error={errors.errorCidade}
+                  />
                 </View>
                 <View style={formStyles.row}>
-                  <FormField label="Bairro *" value={address.bairro} onChangeText={(bairro) => p.onAddress({ bairro })} error={errors.errorBairro} />
+                  <FormField
+                    label="Bairro *"
+                    value={address.bairro}
+                    onChangeText={(bairro) => p.onAddress({ bairro })}
+                    error={errors.errorBairro}
+                  />
                   <FormField label="Número *" value={dados.numero} onChangeText={(numero) => p.onChange({ numero })} />
                 </View>
                 <FormField

@@ -88,18 +88,10 @@ export function CheckoutPagamento(p: Props) {
         </Section>
       )}
       <Section title="Resumo dos Benefícios Selecionados">
-        {p.carregandoValor ? (
-          <PartLoading />
-        ) : (
-          <ChosenSummary names={p.chosenNames} spaced />
-        )}
+        {p.carregandoValor ? <PartLoading /> : <ChosenSummary names={p.chosenNames} spaced />}
       </Section>
       <Section title="Pedido">
-        {p.carregandoValor ? (
-          <PartLoading />
-        ) : (
-          <Pedido quote={p.quote} option={p.option} />
-        )}
+        {p.carregandoValor ? <PartLoading /> : <Pedido quote={p.quote} option={p.option} />}
         {p.failedQuote && <Text style={styles.red}>Não foi possível calcular o valor. Tente novamente.</Text>}
       </Section>
       {p.showPayment && (
@@ -138,7 +130,12 @@ export function CheckoutPagamento(p: Props) {
           >
             {p.termoAceito && <FontAwesome name="check" size={14} color="white" />}
           </Pressable>
-          <Button label=" * Aceitar o termo de uso do clube de benefícios" onPress={p.onTermo} style={styles.flex} textStyle={styles.bold} />
+          <Button
+            label=" * Aceitar o termo de uso do clube de benefícios"
+            onPress={p.onTermo}
+            style={styles.flex}
+            textStyle={styles.bold}
+          />
         </View>
       </Section>
       {p.sendFailure !== '' && <Text style={[styles.red, styles.centre]}>{p.sendFailure}</Text>}
@@ -156,7 +153,15 @@ const styles = StyleSheet.create({
   toggle: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 10, marginVertical: 4 },
   toggleText: { color: 'white', fontWeight: 'bold' },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  box: { width: 24, height: 24, borderWidth: 1, borderColor: Palette.primary, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 1,
+    borderColor: Palette.primary,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: Palette.primary },
   flex: { flex: 1 },
 });

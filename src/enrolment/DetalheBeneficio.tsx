@@ -22,7 +22,15 @@ export default function DetalheBeneficio() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  access: { width: '96%', height: 40, alignSelf: 'center', backgroundColor: '#000bd9', borderRadius: 8, justifyContent: 'center', marginVertical: 8 },
+  access: {
+    width: '96%',
+    height: 40,
+    alignSelf: 'center',
+    backgroundColor: '#000bd9',
+    borderRadius: 8,
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
   accessText: { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   text: { flex: 1 },
 });

@@ -12,7 +12,9 @@ import { TileHomeStyles } from '../widgets/screenStyles';
 /** The club's logo, covering a box sized to the screen (0.8 of its width, 0.12 of its height). */
 export function ResponsiveLogo() {
   const { width, height } = useWindowDimensions();
-  return <Image source={logoPicture} resizeMode="cover" accessibilityLabel="Tovaline" style={{ width: width * 0.8, height: height * 0.12 }} />;
+  return (
+    <Image source={logoPicture} resizeMode="cover" accessibilityLabel="Tovaline" style={{ width: width * 0.8, height: height * 0.12 }} />
+  );
 }
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];
@@ -28,7 +30,12 @@ function Tile({ style, icon, label, onPress }: { style: object; icon: Glyph; lab
 
 function Card({ icon, label, first, onPress }: { icon: Glyph; label: string; first?: boolean; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.card, first ? styles.firstCard : null]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.card, first ? styles.firstCard : null]}
+    >
       <FontAwesome name={icon} size={40} color={Palette.primary} />
       <Text style={styles.cardLabel}>{label}</Text>
     </Pressable>
@@ -41,7 +48,12 @@ export default function Home() {
   const config = useAssociadoConfig();
   const [openDr, setOpenDr] = useState(false);
   return (
-    <Drawer open={openDr} onOpen={() => setOpenDr(true)} onClose={() => setOpenDr(false)} renderDrawerContent={() => <MemberMenu entidade={entidade} config={config} />}>
+    <Drawer
+      open={openDr}
+      onOpen={() => setOpenDr(true)}
+      onClose={() => setOpenDr(false)}
+      renderDrawerContent={() => <MemberMenu entidade={entidade} config={config} />}
+    >
       <View style={styles.screen}>
         <View style={styles.area}>
           <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={() => setOpenDr(!openDr)} style={styles.menu}>
@@ -49,7 +61,12 @@ export default function Home() {
           </Pressable>
           <View style={TileHomeStyles.cardContainer}>
             <Tile style={TileHomeStyles.card1} icon="credit-card" label="Cartão Virtual" onPress={() => openRoute('CartaoVirtual')} />
-            <Tile style={TileHomeStyles.cardFooter} icon="users" label="Quem somos?" onPress={() => openRoute('WebViewNoAuth', { url: entidade.hotSiteNome })} />
+            <Tile
+              style={TileHomeStyles.cardFooter}
+              icon="users"
+              label="Quem somos?"
+              onPress={() => openRoute('WebViewNoAuth', { url: entidade.hotSiteNome })}
+            />
             {/* Its screen is not settled yet: the tile opens nothing. */}
             <Tile style={TileHomeStyles.cardFooter} icon="whatsapp" label="Contato" />
           </View>

@@ -10,7 +10,9 @@ export default function IndexNoAuth() {
     <PublicBenefitList
       renderItem={({ item: b }) => (
         <Pressable accessibilityRole="button" accessibilityLabel={b.nome} onPress={() => openBenefit(b)} style={styles.row}>
-          <View style={styles.circle}>{b.img_svg !== '' && <RemoteSvg uri={publicPicture(b.img_svg)} size={40} color={Palette.primary} />}</View>
+          <View style={styles.circle}>
+            {b.img_svg !== '' && <RemoteSvg uri={publicPicture(b.img_svg)} size={40} color={Palette.primary} />}
+          </View>
           <Text style={styles.name}>{b.nome}</Text>
         </Pressable>
       )}
@@ -19,7 +21,24 @@ export default function IndexNoAuth() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Palette.primary, borderRadius: 40, padding: 6, marginVertical: 5 },
-  circle: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, borderColor: Palette.primary, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Palette.primary,
+    borderRadius: 40,
+    padding: 6,
+    marginVertical: 5,
+  },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1,
+    borderColor: Palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
   name: { color: 'black', flex: 1 },
 });

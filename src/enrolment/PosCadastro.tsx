@@ -111,7 +111,8 @@ export default function PosCadastro() {
         label=" Efetuar o pagamento "
         onPress={() => {
           // The opener's error names the address: only its kind is logged.
-          if (linkL) urlOpener.open(linkL).catch((e: unknown) => logFailure('Error - Pagamento: ', e instanceof Error ? e.name : 'not opened'));
+          if (linkL)
+            urlOpener.open(linkL).catch((e: unknown) => logFailure('Error - Pagamento: ', e instanceof Error ? e.name : 'not opened'));
         }}
         style={styles.pay}
         textStyle={styles.payText}

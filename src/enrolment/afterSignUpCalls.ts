@@ -43,4 +43,3 @@ export async function primeiroLogin(cpf: string, senha: string): Promise<ApiResu
     'token',
   );
 }
-

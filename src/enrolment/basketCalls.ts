@@ -28,8 +28,10 @@ export interface Basket {
   beneficios: BasketBenefit[];
 }
 
-export const benefitWith = (picture: string) => (v: Record<string, unknown>): BasketBenefit | undefined =>
-  isId(v.id) ? { id: v.id, nome: text(v.nome), img: text(v[picture]) } : undefined;
+export const benefitWith =
+  (picture: string) =>
+  (v: Record<string, unknown>): BasketBenefit | undefined =>
+    isId(v.id) ? { id: v.id, nome: text(v.nome), img: text(v[picture]) } : undefined;
 
 function basket(v: Record<string, unknown>): Basket | undefined {
   if (!isId(v.id)) return undefined;
@@ -38,7 +40,11 @@ function basket(v: Record<string, unknown>): Basket | undefined {
 
 /** GET "/cesta/get-cesta-fixa/" + the entity id: the club's fixed baskets, in the club's order. */
 export async function getCestas(): Promise<ApiResult<Basket[]>> {
-  return mapOk(await CheckoutApi.get(`/cesta/get-cesta-fixa/${encodeSegment(AppConfig.entidade)}`), (body) => listOf(dataOf(body)?.cestas, basket), 'basket list');
+  return mapOk(
+    await CheckoutApi.get(`/cesta/get-cesta-fixa/${encodeSegment(AppConfig.entidade)}`),
+    (body) => listOf(dataOf(body)?.cestas, basket),
+    'basket list',
+  );
 }
 
 /** GET "cesta/beneficios/" + basket id: the basket's benefits, the body's own `beneficios` (not enveloped). */
@@ -106,4 +112,3 @@ export function quoteOf(value: unknown): BasketQuote | undefined {
   }
   return quote;
 }
-

@@ -90,4 +90,3 @@ export async function abrirSolicitacao(id: Id): Promise<ApiResult> {
 export async function cancelarSolicitacao(): Promise<ApiResult> {
   return MemberApi.get('/solicitacao-alterar-cesta-cancelar');
 }
-

@@ -17,7 +17,15 @@ export interface AddressFields {
   errorCep: string;
 }
 
-export const emptyAddress: AddressFields = { cep: '', endereco: '', bairro: '', cidade: '', estado: '', carregandoCep: false, errorCep: '' };
+export const emptyAddress: AddressFields = {
+  cep: '',
+  endereco: '',
+  bairro: '',
+  cidade: '',
+  estado: '',
+  carregandoCep: false,
+  errorCep: '',
+};
 
 type Update = (patch: Partial<AddressFields>) => void;
 

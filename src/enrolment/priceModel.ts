@@ -22,7 +22,10 @@ export function optionsOf(form: PaymentForm): PaymentOption[] {
   return PERIODS.map((p) => `${form}-${p}` as PaymentOption);
 }
 
-export const SITE_FLAGS = [...(['cartao', 'boleto', 'pix'] as PaymentForm[]).flatMap((f) => optionsOf(f).map(flagOf)), 'mostrarBeneficiosAdicionais'] as const;
+export const SITE_FLAGS = [
+  ...(['cartao', 'boleto', 'pix'] as PaymentForm[]).flatMap((f) => optionsOf(f).map(flagOf)),
+  'mostrarBeneficiosAdicionais',
+] as const;
 
 /** The sign-up flags of a site, each on only when the back end sent "S". */
 export type SiteFlags = Partial<Record<string, boolean>>;

@@ -17,7 +17,9 @@ export interface PublicBenefit {
 export async function getBeneficiosPublicos(): Promise<ApiResult<PublicBenefit[]>> {
   const result = await ApiHost.get(`/api/beneficio-entidade/${encodeSegment(AppConfig.entidade)}`);
   if (result.kind === 'failed') return result;
-  const list = listOf(recordOf(bodyOf(result)).beneficios, (v) => (isId(v.id) ? { id: v.id, nome: text(v.nome), img_svg: text(v.img_svg) } : undefined));
+  const list = listOf(recordOf(bodyOf(result)).beneficios, (v) =>
+    isId(v.id) ? { id: v.id, nome: text(v.nome), img_svg: text(v.img_svg) } : undefined,
+  );
   return list ? { kind: 'ok', body: list } : failedFor('benefit list');
 }
 

@@ -28,7 +28,11 @@ export async function getCaptadorPadrao(): Promise<ApiResult<{ id: string; nome:
 
 /** GET "/api/captador/get-by-id/" + the code on the API host: the referrer's name. */
 export async function getCaptador(code: string): Promise<ApiResult<string>> {
-  return mapOk(await ApiHost.get(`/api/captador/get-by-id/${encodeSegment(code)}`), (body) => optionalText(dataOf(body)?.nome), 'referrer name');
+  return mapOk(
+    await ApiHost.get(`/api/captador/get-by-id/${encodeSegment(code)}`),
+    (body) => optionalText(dataOf(body)?.nome),
+    'referrer name',
+  );
 }
 
 /** What the CPF check says: free to sign up, or already a member (with what the back end tells of them). */
@@ -39,13 +43,19 @@ export type CpfCheck =
 
 /** GET "/associado/get-cpf-ativo/" + the CPF's digits + "/" + entity. */
 export async function checkCpf(digits: string): Promise<CpfCheck> {
-  const result = envelopeOnly(await CheckoutApi.get(`/associado/get-cpf-ativo/${encodeSegment(digits)}/${encodeSegment(AppConfig.entidade)}`));
+  const result = envelopeOnly(
+    await CheckoutApi.get(`/associado/get-cpf-ativo/${encodeSegment(digits)}/${encodeSegment(AppConfig.entidade)}`),
+  );
   if (result.kind === 'failed') return result;
   if (result.kind === 'ok') return { kind: 'free' };
   const associado = recordOf(dataOf(result.body)?.associado);
   if (!isId(associado.id)) return { kind: 'failed', error: new ShapeError('the refusal names no member') };
   // The back end's birth date is not kept: nothing of it may serve as a password here.
-  return { kind: 'member', message: result.message ?? '', associado: { id: associado.id, tipo: finite(associado.tipo), cesta: text(associado.cesta) } };
+  return {
+    kind: 'member',
+    message: result.message ?? '',
+    associado: { id: associado.id, tipo: finite(associado.tipo), cesta: text(associado.cesta) },
+  };
 }
 
 /** GET "/cesta/get-beneficios-adicionais/" + entity + "/" + basket: the optional benefits. */
@@ -94,4 +104,3 @@ export async function postAssociado(cadastro: Cadastro): Promise<ApiResult<{ id:
     'member id',
   );
 }
-

@@ -31,12 +31,16 @@ export function chosenBasket(cestas: Basket[], index: number | undefined, idCest
 }
 
 /** The chosen basket with its price, then the optional benefits offered with it (their failure leaves the list empty). */
-async function loadBasket(index: number | undefined, idCesta: Id | undefined): Promise<ApiResult<{ cesta: Basket; adicionais: BasketBenefit[] }>> {
+async function loadBasket(
+  index: number | undefined,
+  idCesta: Id | undefined,
+): Promise<ApiResult<{ cesta: Basket; adicionais: BasketBenefit[] }>> {
   const fixed = await getCestas();
   if (fixed.kind !== 'ok') return fixed;
   const cesta = chosenBasket(fixed.body, index, idCesta);
   // Without the chosen basket, or with a price that does not read as a number, there is nothing to sign up for.
-  if (!cesta || quoteAmount(cesta.valor) === undefined) return { kind: 'failed', error: new ShapeError('the basket is no longer offered at a price') };
+  if (!cesta || quoteAmount(cesta.valor) === undefined)
+    return { kind: 'failed', error: new ShapeError('the basket is no longer offered at a price') };
   const extra = await getBeneficiosAdicionais(cesta.id);
   if (extra.kind !== 'ok') logFailure('Error - Benefícios adicionais: ', extra);
   return { kind: 'ok', body: { cesta, adicionais: extra.kind === 'ok' ? extra.body : [] } };
@@ -62,11 +66,15 @@ export function useCheckout(params: { idCesta?: Id; index?: number; gratuita?: b
   const sendGuard = useLatest();
 
   const cesta = basket.data?.cesta;
-  const origin = useMemo<BasketQuote | undefined>(() => (cesta ? { id: cesta.id, valor: cesta.valor, taxa: 0, boleto: 0 } : undefined), [cesta]);
+  const origin = useMemo<BasketQuote | undefined>(
+    () => (cesta ? { id: cesta.id, valor: cesta.valor, taxa: 0, boleto: 0 } : undefined),
+    [cesta],
+  );
   const price = useBasketPrice(origin);
   const beneficiosFixos = cesta?.beneficios ?? [];
 
-  const quoteOf = (choice: Choice) => getCestaPersonalizada(idCesta ?? '', [...beneficiosFixos.map((b) => b.id), ...choice.ids], choice.option);
+  const quoteOf = (choice: Choice) =>
+    getCestaPersonalizada(idCesta ?? '', [...beneficiosFixos.map((b) => b.id), ...choice.ids], choice.option);
 
   async function abrirTermo() {
     setModalVisible(true);
@@ -118,7 +126,12 @@ export function useCheckout(params: { idCesta?: Id; index?: number; gratuita?: b
       if (!namesAField(result.data) && result.message) setSendFailure(result.message);
       showAlert('Existem erros de validação no seu formulário!');
     } else if (result.kind === 'ok') {
-      openRoute('PosCadastro', { cesta: beneficioCategoria, id: result.body.id, cpf: cpfDigits(dados.cpf), dtNascimento: dados.dtNascimento });
+      openRoute('PosCadastro', {
+        cesta: beneficioCategoria,
+        id: result.body.id,
+        cpf: cpfDigits(dados.cpf),
+        dtNascimento: dados.dtNascimento,
+      });
     } else {
       logFailure('Error - Cadastro: ', result);
       setSendFailure(CONNECTION);

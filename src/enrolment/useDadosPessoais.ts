@@ -100,7 +100,11 @@ export function useDadosPessoais(gratuita: boolean | undefined) {
     const result = await captadorGuard.track(getCaptador(code));
     if (result === undefined) return;
     // A failed lookup keeps the last name, which is not shown.
-    setReferrer((r) => (result.kind === 'ok' ? { captadorId: code, captadorNome: result.body, captadorError: false } : { captadorId: code, captadorNome: r?.captadorNome, captadorError: true }));
+    setReferrer((r) =>
+      result.kind === 'ok'
+        ? { captadorId: code, captadorNome: result.body, captadorError: false }
+        : { captadorId: code, captadorNome: r?.captadorNome, captadorError: true },
+    );
   }
 
   /** "Próximo": the first empty field stops the step with its alert; true when the step may end. */

@@ -20,7 +20,8 @@ const sameId = (a: Id | undefined, b: Id | undefined) => String(a ?? '') === Str
 /** What a situation gives the change view: the priced set's ids and the club's benefits the basket lacks. */
 function changeOf(s: Situacao | undefined): { mandatory: boolean; base: Id[]; newBeneficiosAdicionais: BasketBenefit[] } {
   if (!s) return { mandatory: false, base: [], newBeneficiosAdicionais: [] };
-  if (sameId(s.dadosCestaAtual.id, MANDATORY_CATEGORY)) return { mandatory: true, base: s.beneficiosObrigatorios, newBeneficiosAdicionais: [] };
+  if (sameId(s.dadosCestaAtual.id, MANDATORY_CATEGORY))
+    return { mandatory: true, base: s.beneficiosObrigatorios, newBeneficiosAdicionais: [] };
   const base = s.cestaAtual.map((b) => b.id);
   return { mandatory: false, base, newBeneficiosAdicionais: s.beneficiosEntidade.filter((b) => !base.some((id) => sameId(id, b.id))) };
 }
@@ -37,7 +38,10 @@ export function useMaisBeneficios() {
   const s = situacao.data;
   const { mandatory, base, newBeneficiosAdicionais } = useMemo(() => changeOf(s), [s]);
   // The current basket stands as the quote until one answers.
-  const origin = useMemo<BasketQuote | undefined>(() => (s ? { id: s.dadosCestaAtual.id ?? '', valor: s.dadosCestaAtual.valor } : undefined), [s]);
+  const origin = useMemo<BasketQuote | undefined>(
+    () => (s ? { id: s.dadosCestaAtual.id ?? '', valor: s.dadosCestaAtual.valor } : undefined),
+    [s],
+  );
   const novaCesta = useBasketPrice(origin);
   const quoteFor = (choice: Choice) => getCalculoAlteracao([...base, ...choice.ids], choice.option);
 

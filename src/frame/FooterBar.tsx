@@ -7,7 +7,17 @@ import { Palette } from '../config/Palette';
 import { MemberScreenStyles } from '../widgets/screenStyles';
 import { logout } from './session';
 
-function FooterButton({ icon, label, onPress, expanded }: { icon: FontAwesome5SolidName; label: string; onPress: () => void; expanded?: boolean }) {
+function FooterButton({
+  icon,
+  label,
+  onPress,
+  expanded,
+}: {
+  icon: FontAwesome5SolidName;
+  label: string;
+  onPress: () => void;
+  expanded?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -107,12 +107,7 @@ export default function Login() {
       renderDrawerContent={() => (menuDrawn ? <VisitorMenu /> : null)}
     >
       <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          onPress={openMenu}
-          style={styles.menuIcon}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openMenu} style={styles.menuIcon}>
           <FontAwesome name="bars" size={30} color={Palette.colorAppPrimary} />
         </Pressable>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

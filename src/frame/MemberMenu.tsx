@@ -21,11 +21,7 @@ export function MemberMenu({ entidade, config }: { entidade: Entidade; config: M
         <MenuEntry icon={icon('file-invoice-dollar')} label=" Financeiro" onPress={() => openRoute('Financeiro')} />
       )}
       <MenuEntry icon={icon('credit-card')} label=" Cartão virtual" onPress={() => openRoute('CartaoVirtual')} />
-      <MenuEntry
-        icon={icon('users')}
-        label=" Quem Somos?"
-        onPress={() => openRoute('WebViewDefault', { url: entidade.hotSiteNome })}
-      />
+      <MenuEntry icon={icon('users')} label=" Quem Somos?" onPress={() => openRoute('WebViewDefault', { url: entidade.hotSiteNome })} />
       <MenuEntry icon={icon('bookmark')} label=" Resgate Cinemark" onPress={() => openRoute('Resgates')} />
       {cashback && <MenuEntry icon={icon('wallet')} label="Cashback" onPress={() => openRoute('CashBack')} />}
       {cashback && <MenuEntry icon={icon('store')} label="Pagamento Rede Credênciada" onPress={() => openRoute('CashBack')} />}

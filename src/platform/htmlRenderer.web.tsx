@@ -20,7 +20,28 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
 
 /** The elements that stand as blocks of their own; any other content is a run of text. */
 const BLOCKS = new Set(
-  ['address', 'article', 'aside', 'blockquote', 'details', 'div', 'dl', 'fieldset', 'figure', 'footer', 'header', 'hr', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'table', 'ul']
+  [
+    'address',
+    'article',
+    'aside',
+    'blockquote',
+    'details',
+    'div',
+    'dl',
+    'fieldset',
+    'figure',
+    'footer',
+    'header',
+    'hr',
+    'main',
+    'nav',
+    'ol',
+    'p',
+    'pre',
+    'section',
+    'table',
+    'ul',
+  ]
     .concat(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'])
     .map((t) => t.toUpperCase()),
 );

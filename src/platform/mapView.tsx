@@ -15,11 +15,7 @@ export interface PlaceMapProps {
 /** A map opened centred on one place, with both deltas 0, and one marker there. */
 export function PlaceMap({ latitude, longitude, title, description, style, label }: PlaceMapProps) {
   return (
-    <MapView
-      style={style}
-      accessibilityLabel={label}
-      initialRegion={{ latitude, longitude, latitudeDelta: 0, longitudeDelta: 0 }}
-    >
+    <MapView style={style} accessibilityLabel={label} initialRegion={{ latitude, longitude, latitudeDelta: 0, longitudeDelta: 0 }}>
       <Marker coordinate={{ latitude, longitude }} title={title} description={description} />
     </MapView>
   );

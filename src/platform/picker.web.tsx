@@ -22,7 +22,15 @@ function Item(_props: ItemProps): null {
   return null;
 }
 
-const selectStyle = { width: '100%', margin: '5px 0', padding: 6, fontSize: 16, border: '1px solid #ccc', borderRadius: 4, background: 'white' };
+const selectStyle = {
+  width: '100%',
+  margin: '5px 0',
+  padding: 6,
+  fontSize: 16,
+  border: '1px solid #ccc',
+  borderRadius: 4,
+  background: 'white',
+};
 
 /**
  * The browser's own select element, with the same properties as the phone's
@@ -30,7 +38,9 @@ const selectStyle = { width: '100%', margin: '5px 0', padding: 6, fontSize: 16, 
  * react-native-web into a chunk that the first page loads.)
  */
 export function Picker({ selectedValue, onValueChange, accessibilityLabel, enabled = true, autoComplete, children }: PickerProps) {
-  const items = Children.toArray(children).filter(isValidElement).map((c) => c.props as ItemProps);
+  const items = Children.toArray(children)
+    .filter(isValidElement)
+    .map((c) => c.props as ItemProps);
   return (
     <select
       aria-label={accessibilityLabel}

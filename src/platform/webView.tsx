@@ -63,11 +63,13 @@ export function AppWebView({ source, style, onNavigationChange, onShouldStartLoa
   const onNavigationStateChange = (e: WebViewNavigation) =>
     onNavigationChange?.({ url: e.url, canGoBack: e.canGoBack, canGoForward: e.canGoForward, loading: e.loading });
   // Frames inside the page (adverts, maps) load as they will: only the page's own address is asked about.
-  const onShouldStartLoadWithRequest = (e: ShouldStartLoadRequest) => (mayLoad === undefined || e.isTopFrame === false ? true : mayLoad(e.url));
+  const onShouldStartLoadWithRequest = (e: ShouldStartLoadRequest) =>
+    mayLoad === undefined || e.isTopFrame === false ? true : mayLoad(e.url);
   // Where the platform still reports a new window (iOS), it is loaded here only when the check lets it.
   const onOpenWindow = (e: WebViewOpenWindowEvent) => {
     const target = e.nativeEvent.targetUrl;
-    if (isWebAddress(target) && (mayLoad === undefined || mayLoad(target))) view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(target)}; true;`);
+    if (isWebAddress(target) && (mayLoad === undefined || mayLoad(target)))
+      view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(target)}; true;`);
   };
   const shared = {
     ref: view,
@@ -83,7 +85,15 @@ export function AppWebView({ source, style, onNavigationChange, onShouldStartLoa
   };
 
   if (uri === undefined) {
-    return <WebView {...shared} source={{ html: withViewport(html) }} javaScriptEnabled={false} geolocationEnabled={false} domStorageEnabled={false} />;
+    return (
+      <WebView
+        {...shared}
+        source={{ html: withViewport(html) }}
+        javaScriptEnabled={false}
+        geolocationEnabled={false}
+        domStorageEnabled={false}
+      />
+    );
   }
   return (
     <WebView

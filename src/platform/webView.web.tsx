@@ -69,7 +69,14 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {uri !== undefined ? (
-        <iframe ref={frame} title="web-view" src={uri} sandbox={frameSandbox(uri, window.location.origin)} style={frameStyle} onLoad={onLoad} />
+        <iframe
+          ref={frame}
+          title="web-view"
+          src={uri}
+          sandbox={frameSandbox(uri, window.location.origin)}
+          style={frameStyle}
+          onLoad={onLoad}
+        />
       ) : (
         // HTML texts from the back end would otherwise run as this origin, beside the
         // session: without scripts and without an origin they are drawn but cannot act.

@@ -49,7 +49,16 @@ export function CardForm({ s }: { s: CartaoState }) {
         autoComplete="cc-number"
         onChangeText={s.onNumero}
       />
-      <Field icon="lock" label=" cvv/cvc" value={card.cvv} maxLength={4} keyboardType="numeric" secureTextEntry autoComplete="cc-csc" onChangeText={s.onCvv} />
+      <Field
+        icon="lock"
+        label=" cvv/cvc"
+        value={card.cvv}
+        maxLength={4}
+        keyboardType="numeric"
+        secureTextEntry
+        autoComplete="cc-csc"
+        onChangeText={s.onCvv}
+      />
       <Labelled icon="flag" label=" Bandeira">
         <Picker accessibilityLabel=" Bandeira" mode="dropdown" selectedValue={card.bandeira} onValueChange={s.onBandeira}>
           {CardBrands.map((b) => (
@@ -59,13 +68,27 @@ export function CardForm({ s }: { s: CartaoState }) {
       </Labelled>
       <Labelled icon="calendar" label=" Mês">
         {/* The autofill hint reaches the web's select; the phone's picker has none. */}
-        <Picker accessibilityLabel=" Mês" mode="dropdown" selectedValue={card.mes} onValueChange={s.onMes} {...{ autoComplete: 'cc-exp-month' }}>
+        <Picker
+          accessibilityLabel=" Mês"
+          mode="dropdown"
+          selectedValue={card.mes}
+          onValueChange={s.onMes}
+          {...{ autoComplete: 'cc-exp-month' }}
+        >
           {MONTHS.map((m) => (
             <Picker.Item key={m.value} label={m.label} value={m.value} />
           ))}
         </Picker>
       </Labelled>
-      <Field icon="calendar" label=" Ano" value={card.ano} maxLength={4} keyboardType="numeric" autoComplete="cc-exp-year" onChangeText={s.onAno} />
+      <Field
+        icon="calendar"
+        label=" Ano"
+        value={card.ano}
+        maxLength={4}
+        keyboardType="numeric"
+        autoComplete="cc-exp-year"
+        onChangeText={s.onAno}
+      />
       {address.carregandoCep ? (
         <View style={styles.cepLoading} testID="cep-loading">
           <LoadingView />

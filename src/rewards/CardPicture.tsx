@@ -51,7 +51,16 @@ export function CardPicture({ back, nome, numero, mes, ano, cvv, bandeira }: Car
 }
 
 const styles = StyleSheet.create({
-  card: { width: 280, height: 170, alignSelf: 'center', backgroundColor: '#6b6b6b', borderRadius: 14, padding: 14, marginBottom: 12, justifyContent: 'space-between' },
+  card: {
+    width: 280,
+    height: 170,
+    alignSelf: 'center',
+    backgroundColor: '#6b6b6b',
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 12,
+    justifyContent: 'space-between',
+  },
   chip: { width: 40, height: 30, alignSelf: 'flex-end' },
   cardName: { color: 'white', fontSize: 14 },
   cardNumber: { color: 'white', fontSize: 18, letterSpacing: 1 },

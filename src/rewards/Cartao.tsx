@@ -40,7 +40,14 @@ export default function Cartao() {
       {dialog.kind === 'failed' ? (
         <ResultDialog visible kind="failure" look="card" lines={dialog.lines} onClose={s.closeDialog} />
       ) : dialog.kind === 'success' ? (
-        <ResultDialog visible kind="success" look="card" lines={['Pagamento Efetuado!']} onClose={s.closeDialog} onOk={() => openRoute('CashBack')} />
+        <ResultDialog
+          visible
+          kind="success"
+          look="card"
+          lines={['Pagamento Efetuado!']}
+          onClose={s.closeDialog}
+          onOk={() => openRoute('CashBack')}
+        />
       ) : null}
     </MemberFrame>
   );

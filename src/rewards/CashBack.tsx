@@ -22,7 +22,14 @@ export default function CashBack() {
   const cover = s.carregando ? (
     <LoadingView />
   ) : dialog.kind === 'confirm' ? (
-    <ConfirmDialog visible message="Deseja realmente Cancelar?" cancelText="Não" confirmText="Sim" onCancel={s.closeDialog} onConfirm={s.cancelar} />
+    <ConfirmDialog
+      visible
+      message="Deseja realmente Cancelar?"
+      cancelText="Não"
+      confirmText="Sim"
+      onCancel={s.closeDialog}
+      onConfirm={s.cancelar}
+    />
   ) : undefined;
 
   const header = (
@@ -61,13 +68,29 @@ export default function CashBack() {
         )}
       />
       {dialog.kind === 'success' || dialog.kind === 'failed' ? (
-        <ResultDialog visible kind={dialog.kind === 'success' ? 'success' : 'failure'} look="card" lines={[dialog.message]} onClose={s.closeDialog} />
+        <ResultDialog
+          visible
+          kind={dialog.kind === 'success' ? 'success' : 'failure'}
+          look="card"
+          lines={[dialog.message]}
+          onClose={s.closeDialog}
+        />
       ) : null}
     </MemberFrame>
   );
 }
 
-function RequestBlock({ request, onCancel, onPix, onCard }: { request: CashbackRequest; onCancel: () => void; onPix: () => void; onCard: () => void }) {
+function RequestBlock({
+  request,
+  onCancel,
+  onPix,
+  onCard,
+}: {
+  request: CashbackRequest;
+  onCancel: () => void;
+  onPix: () => void;
+  onCard: () => void;
+}) {
   return (
     <View style={styles.block}>
       <Text style={styles.partner}>{request.parceiroNome}</Text>

@@ -61,5 +61,14 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingHorizontal: 4 },
   bold: { fontWeight: 'bold' },
   balance: { alignItems: 'center', marginTop: 16 },
-  badge: { marginTop: 6, backgroundColor: Palette.primary, color: 'white', fontWeight: 'bold', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 12, overflow: 'hidden' },
+  badge: {
+    marginTop: 6,
+    backgroundColor: Palette.primary,
+    color: 'white',
+    fontWeight: 'bold',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
 });

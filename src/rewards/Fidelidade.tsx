@@ -14,7 +14,12 @@ function Tile({ item }: { item: LoyaltyItem }) {
     <View style={styles.tile}>
       <Text style={styles.tileText}>{item.nome}</Text>
       {item.imagem !== '' ? (
-        <Image source={{ uri: publicPicture(item.imagem) }} style={styles.picture} accessibilityRole="image" accessibilityLabel={item.nome} />
+        <Image
+          source={{ uri: publicPicture(item.imagem) }}
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel={item.nome}
+        />
       ) : (
         <View style={styles.picture} />
       )}
@@ -46,10 +51,25 @@ export default function Fidelidade() {
 }
 
 const styles = StyleSheet.create({
-  extrato: { width: '60%', alignSelf: 'center', marginVertical: 12, paddingVertical: 10, borderRadius: 5, backgroundColor: Palette.primary },
+  extrato: {
+    width: '60%',
+    alignSelf: 'center',
+    marginVertical: 12,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: Palette.primary,
+  },
   extratoText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
   column: { alignItems: 'center', paddingBottom: 30 },
-  tile: { width: 180, height: 400, backgroundColor: Palette.primary, marginVertical: 8, alignItems: 'center', justifyContent: 'space-around', borderRadius: 8 },
+  tile: {
+    width: 180,
+    height: 400,
+    backgroundColor: Palette.primary,
+    marginVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderRadius: 8,
+  },
   tileText: { color: 'white', fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 6 },
   picture: { width: 180, height: 300 },
 });

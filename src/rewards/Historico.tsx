@@ -99,7 +99,14 @@ function Details({ visible, purchase, onClose }: { visible: boolean; purchase?: 
   // Closing removes it at once (a slide-out left behind would keep the web page's focus in it).
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} testID="purchase-details" accessibilityLabel="Detalhes da compra">
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      testID="purchase-details"
+      accessibilityLabel="Detalhes da compra"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <ScrollView>

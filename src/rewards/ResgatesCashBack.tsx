@@ -19,7 +19,12 @@ function Form({ s, hotSiteNome }: { s: ResgatesState; hotSiteNome?: string }) {
     <>
       <View style={styles.balance}>
         <Text style={styles.bold}>{`Saldo R$ ${MoneyFormat(s.saldo)}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Ajuda" onPress={() => openRoute('WebViewDefault', { url: hotSiteNome })} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ajuda"
+          onPress={() => openRoute('WebViewDefault', { url: hotSiteNome })}
+          hitSlop={10}
+        >
           <FontAwesome name="question-circle" size={26} color={Palette.primary} />
         </Pressable>
       </View>
@@ -27,7 +32,12 @@ function Form({ s, hotSiteNome }: { s: ResgatesState; hotSiteNome?: string }) {
       <View style={styles.panel}>
         <Text style={styles.heading}>SOLICITAR CASHBACK</Text>
         <Text style={styles.label}>Escolha uma opção *</Text>
-        <Picker accessibilityLabel="Escolha uma opção *" mode="dropdown" selectedValue={form.formaSelecionada} onValueChange={(v) => s.setFormaSelecionada(v as Forma)}>
+        <Picker
+          accessibilityLabel="Escolha uma opção *"
+          mode="dropdown"
+          selectedValue={form.formaSelecionada}
+          onValueChange={(v) => s.setFormaSelecionada(v as Forma)}
+        >
           <Picker.Item label="PIX" value="PIX" />
           <Picker.Item label="CONTA BANCÁRIA" value="CONTA BANCÁRIA" />
         </Picker>
@@ -45,7 +55,13 @@ function Form({ s, hotSiteNome }: { s: ResgatesState; hotSiteNome?: string }) {
             <Text style={styles.label}>BANCO</Text>
             <TextInput accessibilityLabel="BANCO" value={form.banco} onChangeText={s.setBanco} style={styles.input} />
             <Text style={styles.label}>AGENCIA</Text>
-            <TextInput accessibilityLabel="AGENCIA" value={form.agencia} onChangeText={s.setAgencia} keyboardType="numeric" style={styles.input} />
+            <TextInput
+              accessibilityLabel="AGENCIA"
+              value={form.agencia}
+              onChangeText={s.setAgencia}
+              keyboardType="numeric"
+              style={styles.input}
+            />
             <Text style={styles.label}>CONTA</Text>
             <TextInput
               accessibilityLabel="CONTA"
@@ -85,9 +101,23 @@ export default function ResgatesCashBack() {
         renderItem={({ item }) => <WithdrawalRow withdrawal={item} />}
       />
       {dialog.kind === 'failed' ? (
-        <ResultDialog visible kind="failure" look="card" lines={dialog.lines} onClose={s.closeDialog} onOk={dialog.answered ? s.limpar : undefined} />
+        <ResultDialog
+          visible
+          kind="failure"
+          look="card"
+          lines={dialog.lines}
+          onClose={s.closeDialog}
+          onOk={dialog.answered ? s.limpar : undefined}
+        />
       ) : dialog.kind === 'success' ? (
-        <ResultDialog visible kind="success" look="card" lines={['Solicitação criada com sucesso!']} onClose={s.closeDialog} onOk={s.limpar} />
+        <ResultDialog
+          visible
+          kind="success"
+          look="card"
+          lines={['Solicitação criada com sucesso!']}
+          onClose={s.closeDialog}
+          onOk={s.limpar}
+        />
       ) : null}
     </MemberFrame>
   );
@@ -118,7 +148,15 @@ function WithdrawalRow({ withdrawal }: { withdrawal: CashbackWithdrawal }) {
 
 const styles = StyleSheet.create({
   page: { padding: 15, paddingBottom: 30 },
-  balance: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 12 },
+  balance: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    padding: 12,
+  },
   bold: { fontWeight: 'bold' },
   panel: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 12, marginVertical: 12 },
   heading: { fontWeight: 'bold', fontSize: 16, color: Palette.primary, marginBottom: 8 },
@@ -128,7 +166,16 @@ const styles = StyleSheet.create({
   submitText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
   row: { flexDirection: 'row', backgroundColor: '#eeeeee', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: Palette.primary },
   column: { flex: 1, paddingHorizontal: 4 },
-  badge: { alignSelf: 'flex-start', color: 'white', fontWeight: 'bold', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 2, overflow: 'hidden' },
+  badge: {
+    alignSelf: 'flex-start',
+    color: 'white',
+    fontWeight: 'bold',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 2,
+    overflow: 'hidden',
+  },
   finished: { backgroundColor: '#2e7d32' },
   pending: { backgroundColor: '#f57c00' },
 });

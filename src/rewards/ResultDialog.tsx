@@ -26,7 +26,14 @@ export function ResultDialog({ visible, kind, lines, look, onClose, onOk }: Prop
   if (!visible) return null;
   const named = shown.join(' ') || (kind === 'success' ? 'Sucesso' : 'Erro');
   return (
-    <Modal visible transparent={look === 'card'} animationType="fade" onRequestClose={onClose} testID="result-dialog" accessibilityLabel={named}>
+    <Modal
+      visible
+      transparent={look === 'card'}
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="result-dialog"
+      accessibilityLabel={named}
+    >
       <View style={look === 'card' ? styles.backdrop : styles.page}>
         <View style={look === 'card' ? styles.card : styles.pageContent}>
           {shown.map((line, i) => (
@@ -35,7 +42,11 @@ export function ResultDialog({ visible, kind, lines, look, onClose, onOk }: Prop
             </Text>
           ))}
           <View accessible accessibilityRole="image" accessibilityLabel={kind === 'success' ? 'Sucesso' : 'Erro'}>
-            <FontAwesome name={kind === 'success' ? 'check-circle' : 'times-circle'} size={80} color={kind === 'success' ? 'green' : 'red'} />
+            <FontAwesome
+              name={kind === 'success' ? 'check-circle' : 'times-circle'}
+              size={80}
+              color={kind === 'success' ? 'green' : 'red'}
+            />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={ok} style={styles.ok}>
             <Text style={styles.okText}>OK</Text>

@@ -42,7 +42,10 @@ export function readPaymentResult(solicitacao: Record<string, unknown>): Exclude
     if (sameCode(e.code, '003') || sameCode(e.code, '002')) return { kind: 'refused', line: message };
     if (sameCode(e.code, '403')) return { kind: 'refused', line: 'Não Autorizado. Sua conta não tem permissão para realizar essa ação.' };
     if (sameCode(e.code, '401')) {
-      return { kind: 'refused', line: 'Não autenticado. Verifique se foi informado corretamente como chaves de API no Basic Authentication.' };
+      return {
+        kind: 'refused',
+        line: 'Não autenticado. Verifique se foi informado corretamente como chaves de API no Basic Authentication.',
+      };
     }
     return { kind: 'unknownCode', message: message === '' ? undefined : message };
   }

@@ -10,10 +10,7 @@ import { cancelarCashBack, getExtratoCashBack, getSolicitacoesCashBack, pagament
  * with the answer's `message`.
  */
 export type CashBackDialog =
-  | { kind: 'none' }
-  | { kind: 'confirm'; idCashback: Id }
-  | { kind: 'success'; message?: string }
-  | { kind: 'failed'; message?: string };
+  { kind: 'none' } | { kind: 'confirm'; idCashback: Id } | { kind: 'success'; message?: string } | { kind: 'failed'; message?: string };
 
 /** The cash-back home's state: the open requests, the balance, and the PIX start and cancellation. */
 export function useCashBack() {

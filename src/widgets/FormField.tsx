@@ -24,7 +24,19 @@ type Props = Omit<TextInputProps, 'accessibilityLabel' | 'onChangeText' | 'value
 };
 
 /** A label over an input, the input named by its label, with its error text in red under it. */
-export function FormField({ label, value, onChangeText, mask, error, invalid, look = 'underline', flex = 1, style, right, ...input }: Props) {
+export function FormField({
+  label,
+  value,
+  onChangeText,
+  mask,
+  error,
+  invalid,
+  look = 'underline',
+  flex = 1,
+  style,
+  right,
+  ...input
+}: Props) {
   const red = invalid || (error !== undefined && error !== '');
   const framed = look === 'frame';
   return (
@@ -67,7 +79,15 @@ const styles = StyleSheet.create({
   underlineLabel: { fontSize: 14, color: '#333' },
   underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   underlinedInput: { flex: 1, fontSize: 16, paddingVertical: 6, color: '#222' },
-  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 5, marginTop: 4, paddingHorizontal: 8 },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#c8c8c8',
+    borderRadius: 5,
+    marginTop: 4,
+    paddingHorizontal: 8,
+  },
   red: { borderColor: 'red' },
   framedInput: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#222' },
   message: { color: 'red', fontSize: 13, marginTop: 2 },

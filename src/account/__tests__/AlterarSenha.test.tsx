@@ -71,7 +71,10 @@ describe('AlterarSenha', () => {
     standIn.current.override({ path: PATH, body });
     await fill('tovaline123', 'x', 'x');
     expect((await screen.findAllByLabelText('Erro')).length).toBeGreaterThan(0);
-    const texts = within(screen.getByTestId('result-dialog')).getAllByText(/.+/).map((t) => t.props.children).filter((c) => typeof c === 'string');
+    const texts = within(screen.getByTestId('result-dialog'))
+      .getAllByText(/.+/)
+      .map((t) => t.props.children)
+      .filter((c) => typeof c === 'string');
     expect(texts).toEqual([...lines, 'OK']);
   });
 

@@ -66,4 +66,3 @@ describe('Contato', () => {
     expect(screen.queryByTestId('footer-bar')).toBeNull();
   });
 });
-

@@ -47,8 +47,20 @@ describe('Dependente', () => {
     await type('Data de nascimento*', '15032010');
     await press('Cadastrar');
     expect(await screen.findByText('Cadastrado com sucesso!')).toBeTruthy();
-    expect(standIn.current.requestsTo(CADASTRO)[0].body).toEqual({ nome: 'Ana Souza', cpf: '529.982.247-25', dtNascimento: '15/03/2010', sexo: 'M', afinidade: 'Dependente' });
-    expect(Object.keys(standIn.current.requestsTo(CADASTRO)[0].body as object)).toEqual(['nome', 'cpf', 'dtNascimento', 'sexo', 'afinidade']);
+    expect(standIn.current.requestsTo(CADASTRO)[0].body).toEqual({
+      nome: 'Ana Souza',
+      cpf: '529.982.247-25',
+      dtNascimento: '15/03/2010',
+      sexo: 'M',
+      afinidade: 'Dependente',
+    });
+    expect(Object.keys(standIn.current.requestsTo(CADASTRO)[0].body as object)).toEqual([
+      'nome',
+      'cpf',
+      'dtNascimento',
+      'sexo',
+      'afinidade',
+    ]);
 
     // "OK" resets and closes the form and loads the list again, which now holds the new dependant.
     await press('OK');

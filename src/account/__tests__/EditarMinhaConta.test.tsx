@@ -74,7 +74,17 @@ describe('EditarMinhaConta', () => {
       numero: '10',
       complemento: '',
     });
-    expect(Object.keys(standIn.current.requestsTo(EDITAR)[0].body as object)).toEqual(['email', 'telefone1', 'cep', 'estado', 'cidade', 'bairro', 'endereco', 'numero', 'complemento']);
+    expect(Object.keys(standIn.current.requestsTo(EDITAR)[0].body as object)).toEqual([
+      'email',
+      'telefone1',
+      'cep',
+      'estado',
+      'cidade',
+      'bairro',
+      'endereco',
+      'numero',
+      'complemento',
+    ]);
   });
 
   it('the phone takes the mobile mask; e-mail and phone start from the profile', async () => {

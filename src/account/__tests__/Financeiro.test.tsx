@@ -57,7 +57,16 @@ describe('Financeiro', () => {
 
   it.each([
     ['fails', { status: 500 }],
-    ['is refused, its invoices beside the error', { body: { error: true, message: 'Sessão expirada.', data: { extrato: [{ id: 1, status: 'Atrasado', dtVencimento: '10/01/2025', valorNominal: 1, texto: 'Recusado' }] } } }],
+    [
+      'is refused, its invoices beside the error',
+      {
+        body: {
+          error: true,
+          message: 'Sessão expirada.',
+          data: { extrato: [{ id: 1, status: 'Atrasado', dtVencimento: '10/01/2025', valorNominal: 1, texto: 'Recusado' }] },
+        },
+      },
+    ],
   ])('a statement that %s shows the frame with no cards and the note', async (_name, answer) => {
     standIn.current.override({ path: PATH, ...answer });
     await open();

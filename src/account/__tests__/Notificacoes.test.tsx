@@ -31,7 +31,10 @@ describe('Notificacoes', () => {
     expect(screen.getByText('10 de  janeiro de 2025 ás 21:00')).toBeTruthy();
     expect(screen.queryByText('Feliz aniversário! Aproveite seus benefícios.')).toBeNull();
     expect(standIn.current.requestsTo(PATH)[0].query).toEqual({ per_page: '5', page: '1' });
-    const messages = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l: string) => / ás /.test(l));
+    const messages = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((l: string) => / ás /.test(l));
     expect(messages).toHaveLength(5);
     expect(messages[4]).toMatch(/^Ingressos de cinema/);
   });
@@ -69,7 +72,11 @@ describe('Notificacoes', () => {
     ['a failed request: the error view', undefined, 'Não foi possivel processar sua solicitação no momento.', false],
     [
       'a refusal that carries a list: the error view, no rows',
-      { error: true, message: 'Sessão expirada.', data: [{ id: 1, mensagem: 'Aviso recusado', dtEnviado: '2025-03-05 14:30:00', id_campanha: 0, link: '' }] },
+      {
+        error: true,
+        message: 'Sessão expirada.',
+        data: [{ id: 1, mensagem: 'Aviso recusado', dtEnviado: '2025-03-05 14:30:00', id_campanha: 0, link: '' }],
+      },
       'Não foi possivel processar sua solicitação no momento.',
       false,
     ],

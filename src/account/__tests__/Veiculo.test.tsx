@@ -35,7 +35,16 @@ describe('Veiculo', () => {
     expect(await screen.findByText('Preencha os campos obrigatórios do veículo.')).toBeTruthy();
     expect(screen.getAllByLabelText('Erro').length).toBeGreaterThan(0);
     expect(standIn.current.requestsTo(NOVO)[0].body).toEqual({
-      tipoVeiculo: 'Carro', modelo: null, marca: null, anoModelo: null, fabricacao: null, combustivel: null, transmissao: 'Manual', cor: '', placa: null, chassi: null,
+      tipoVeiculo: 'Carro',
+      modelo: null,
+      marca: null,
+      anoModelo: null,
+      fabricacao: null,
+      combustivel: null,
+      transmissao: 'Manual',
+      cor: '',
+      placa: null,
+      chassi: null,
     });
     await press('OK');
     expect(screen.getByText('Novo Veículo')).toBeTruthy();

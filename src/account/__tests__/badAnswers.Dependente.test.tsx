@@ -32,7 +32,11 @@ const rows: BadAnswerRow[] = [
         body: { error: false, data: { associado: { id: 9, dependentes: [{ id: 1, nome: 5 }, { nome: 'sem id' }, 'x'] } } },
         shows: drawn('Nomes:'),
       },
-      { name: 'dependants not a list', body: { error: false, data: { associado: { id: 9, dependentes: { id: 1 } } } }, shows: drawn('Nenhum dependente Cadastrado.') },
+      {
+        name: 'dependants not a list',
+        body: { error: false, data: { associado: { id: 9, dependentes: { id: 1 } } } },
+        shows: drawn('Nenhum dependente Cadastrado.'),
+      },
     ],
   },
   {
@@ -46,8 +50,18 @@ const rows: BadAnswerRow[] = [
     refusedWith: { dependente: { id: 90, nome: 'Ana Souza', cpf: '', dtNascimento: '', sexo: 'M', afinidade: 'Dependente' } },
     typed: { label: 'Nome *', value: 'Ana Souza' },
     odd: [
-      { name: 'a refusal with fields of the wrong type', body: { ...wrongTypes, data: { nome: { isEmpty: 3 }, cpf: 'x' } }, shows: failurePage },
-      { name: 'field messages long and HTML', body: { error: true, message: 'x', data: { nome: { isEmpty: LONG_TEXT }, cpf: { CPFInvalido: HTML_TEXT } } }, shows: async () => { await sees('x'); } },
+      {
+        name: 'a refusal with fields of the wrong type',
+        body: { ...wrongTypes, data: { nome: { isEmpty: 3 }, cpf: 'x' } },
+        shows: failurePage,
+      },
+      {
+        name: 'field messages long and HTML',
+        body: { error: true, message: 'x', data: { nome: { isEmpty: LONG_TEXT }, cpf: { CPFInvalido: HTML_TEXT } } },
+        shows: async () => {
+          await sees('x');
+        },
+      },
     ],
   },
   {

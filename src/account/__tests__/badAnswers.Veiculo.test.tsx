@@ -32,7 +32,11 @@ const rows: BadAnswerRow[] = [
         body: { error: false, data: { veiculos: [{ id: 3, tipo: ['Carro'], modelo: 2020, marca: null, placa: { p: 1 } }] } },
         shows: drawn('2020'),
       },
-      { name: 'a vehicle with a long model and an HTML plate', body: { error: false, data: { veiculos: [{ id: 3, modelo: LONG_TEXT, placa: HTML_TEXT }] } }, shows: drawn(HTML_TEXT) },
+      {
+        name: 'a vehicle with a long model and an HTML plate',
+        body: { error: false, data: { veiculos: [{ id: 3, modelo: LONG_TEXT, placa: HTML_TEXT }] } },
+        shows: drawn(HTML_TEXT),
+      },
     ],
   },
   {

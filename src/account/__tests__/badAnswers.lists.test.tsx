@@ -23,7 +23,14 @@ const rows: BadAnswerRow[] = [
         body: { error: false, data: [{ id: { x: 1 }, mensagem: 42, dtEnviado: 7, id_campanha: { id: 3 }, link: ['x'] }, 'nada', null] },
         shows: drawn('42'),
       },
-      { name: 'a long message and an HTML date', body: { error: false, data: [{ id: 1, mensagem: LONG_TEXT, dtEnviado: HTML_TEXT, id_campanha: 0, link: '' }] }, shows: async () => { await sees(LONG_TEXT); await sees(HTML_TEXT); } },
+      {
+        name: 'a long message and an HTML date',
+        body: { error: false, data: [{ id: 1, mensagem: LONG_TEXT, dtEnviado: HTML_TEXT, id_campanha: 0, link: '' }] },
+        shows: async () => {
+          await sees(LONG_TEXT);
+          await sees(HTML_TEXT);
+        },
+      },
     ],
   },
   {
@@ -38,10 +45,17 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'invoices with fields of the wrong type',
-        body: { error: false, data: { extrato: [{ id: [1], status: { s: 'Pago' }, dtVencimento: 5, valorNominal: { v: 1 }, texto: null }, 3] } },
+        body: {
+          error: false,
+          data: { extrato: [{ id: [1], status: { s: 'Pago' }, dtVencimento: 5, valorNominal: { v: 1 }, texto: null }, 3] },
+        },
         shows: drawn('Vencimento'),
       },
-      { name: 'a long text and an HTML status', body: { error: false, data: { extrato: [{ id: 1, status: HTML_TEXT, dtVencimento: '', valorNominal: 1, texto: LONG_TEXT }] } }, shows: drawn(LONG_TEXT) },
+      {
+        name: 'a long text and an HTML status',
+        body: { error: false, data: { extrato: [{ id: 1, status: HTML_TEXT, dtVencimento: '', valorNominal: 1, texto: LONG_TEXT }] } },
+        shows: drawn(LONG_TEXT),
+      },
     ],
   },
   {

@@ -1,15 +1,43 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { StandIn } from '../../../backend/server';
-import { BadAnswerRow, badAnswerRun, HTML_TEXT, LONG_TEXT, REFUSAL_MESSAGE, REFUSED_WITH_DATA, sees, SETTLE } from '../../../jest/badAnswers';
+import {
+  BadAnswerRow,
+  badAnswerRun,
+  HTML_TEXT,
+  LONG_TEXT,
+  REFUSAL_MESSAGE,
+  REFUSED_WITH_DATA,
+  sees,
+  SETTLE,
+} from '../../../jest/badAnswers';
 import { storedToken } from '../../../jest/harness';
-import { AREA, ERROR_VIEW, MARIA, at, press, type, failurePage, noSuccessPage, drawn, refusedOnly, formFailure, wrongTypes } from './badAnswerKit';
+import {
+  AREA,
+  ERROR_VIEW,
+  MARIA,
+  at,
+  press,
+  type,
+  failurePage,
+  noSuccessPage,
+  drawn,
+  refusedOnly,
+  formFailure,
+  wrongTypes,
+} from './badAnswerKit';
 
 async function profileEdit(standIn: StandIn) {
   await at('EditarMinhaConta', { email: 'maria@tovaline.com.br', telefone: '(85) 98888-1234' })(standIn);
   await screen.findByLabelText('CEP:', undefined, SETTLE);
   await type('CEP:', '6016');
   await fireEvent(screen.getByLabelText('Estado:'), 'valueChange', 'CE', 0);
-  for (const [label, v] of [['Endereço:', 'Rua Nova'], ['Cidade:', 'Fortaleza'], ['Bairro:', 'Meireles'], ['Numero:', '10']]) await type(label, v);
+  for (const [label, v] of [
+    ['Endereço:', 'Rua Nova'],
+    ['Cidade:', 'Fortaleza'],
+    ['Bairro:', 'Meireles'],
+    ['Numero:', '10'],
+  ])
+    await type(label, v);
   await press('Salvar');
 }
 
@@ -41,11 +69,18 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'fields of the wrong type',
-        body: { error: false, data: { associado: { id: 9, nome: { a: 1 }, cpf: 12345678909, email: ['x'], dependentesQnt: 'dois', dependentes: 'nenhum' } } },
+        body: {
+          error: false,
+          data: { associado: { id: 9, nome: { a: 1 }, cpf: 12345678909, email: ['x'], dependentesQnt: 'dois', dependentes: 'nenhum' } },
+        },
         shows: drawn('12345678909 | '),
       },
       { name: 'a long name', body: { error: false, data: { associado: { id: 9, nome: LONG_TEXT } } }, shows: drawn(LONG_TEXT) },
-      { name: 'an HTML name, drawn as text', body: { error: false, data: { associado: { id: 9, nome: HTML_TEXT } } }, shows: drawn(HTML_TEXT) },
+      {
+        name: 'an HTML name, drawn as text',
+        body: { error: false, data: { associado: { id: 9, nome: HTML_TEXT } } },
+        shows: drawn(HTML_TEXT),
+      },
     ],
   },
   {
@@ -80,7 +115,14 @@ const rows: BadAnswerRow[] = [
     refusedWith: {},
     odd: [
       { name: 'a refusal with fields of the wrong type', body: wrongTypes, shows: failurePage },
-      { name: 'a long danger and an HTML message', body: { error: true, danger: LONG_TEXT, message: HTML_TEXT }, shows: async () => { await sees(LONG_TEXT); await sees(HTML_TEXT); } },
+      {
+        name: 'a long danger and an HTML message',
+        body: { error: true, danger: LONG_TEXT, message: HTML_TEXT },
+        shows: async () => {
+          await sees(LONG_TEXT);
+          await sees(HTML_TEXT);
+        },
+      },
     ],
   },
   {
@@ -95,7 +137,16 @@ const rows: BadAnswerRow[] = [
     },
     success: [' ENTRAR '],
     refusedWith: {},
-    odd: [{ name: 'a refusal whose message is HTML', body: { error: true, message: HTML_TEXT }, shows: async () => { await sees(HTML_TEXT); expect(storedToken()).toBeTruthy(); } }],
+    odd: [
+      {
+        name: 'a refusal whose message is HTML',
+        body: { error: true, message: HTML_TEXT },
+        shows: async () => {
+          await sees(HTML_TEXT);
+          expect(storedToken()).toBeTruthy();
+        },
+      },
+    ],
   },
 ];
 

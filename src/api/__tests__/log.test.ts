@@ -12,14 +12,20 @@ describe('failure lines carry no address', () => {
     ["the URL opener's own error", new Error(`Could not open URL '${PAYMENT}': No Activity found to handle Intent`), 'Error'],
     ['a thrown text', PAYMENT, 'unknown failure'],
     ['a transport failure of the request layer', { kind: 'failed', error: new TransportError('HTTP 500') }, 'TransportError: HTTP 500'],
-    ['a shape failure of the request layer', { kind: 'failed', error: new ShapeError('the answer has no entity') }, 'ShapeError: the answer has no entity'],
+    [
+      'a shape failure of the request layer',
+      { kind: 'failed', error: new ShapeError('the answer has no entity') },
+      'ShapeError: the answer has no entity',
+    ],
     ['a platform error inside a result', { kind: 'failed', error: new TypeError(`Failed to fetch ${PAYMENT}`) }, 'TypeError'],
   ])('%s', (_case, failure, line) => {
     expect(describeFailure(failure)).toBe(line);
   });
 
   it("a network stack's text that names the host stays out of the request's failure", async () => {
-    const fetch = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('Unable to resolve host "api.tovaline.example": No address associated with hostname'));
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValue(new Error('Unable to resolve host "api.tovaline.example": No address associated with hostname'));
     try {
       const result = await request('GET', 'https://api.tovaline.example/api/v1/x');
       expect(result.kind).toBe('failed');
@@ -33,8 +39,12 @@ describe('failure lines carry no address', () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`Could not open URL '${PAYMENT}'`));
     const ask = jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error(`Unable to open URL: ${PAYMENT}`));
     try {
-      await expect(urlOpener.open(PAYMENT)).rejects.toThrow(expect.objectContaining({ name: 'OpenFailure', message: expect.not.stringContaining('pagamento') }));
-      await expect(urlOpener.canOpen(PAYMENT)).rejects.toThrow(expect.objectContaining({ name: 'OpenFailure', message: expect.not.stringContaining('pagamento') }));
+      await expect(urlOpener.open(PAYMENT)).rejects.toThrow(
+        expect.objectContaining({ name: 'OpenFailure', message: expect.not.stringContaining('pagamento') }),
+      );
+      await expect(urlOpener.canOpen(PAYMENT)).rejects.toThrow(
+        expect.objectContaining({ name: 'OpenFailure', message: expect.not.stringContaining('pagamento') }),
+      );
     } finally {
       open.mockRestore();
       ask.mockRestore();

@@ -27,7 +27,10 @@ describe('BenefitDispatch', () => {
   });
 
   it('an empty host-word setting matches nothing', () => {
-    expect(accessOf('/fidelidade', { medicineListHostWords: [''], pharmacyChainHostWord: '' })).toEqual({ action: 'open', route: 'Fidelidade' });
+    expect(accessOf('/fidelidade', { medicineListHostWords: [''], pharmacyChainHostWord: '' })).toEqual({
+      action: 'open',
+      route: 'Fidelidade',
+    });
   });
 });
 

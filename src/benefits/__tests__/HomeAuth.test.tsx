@@ -39,11 +39,13 @@ describe('HomeAuth', () => {
     for (const name of ['Cartão Virtual', 'Quem somos?', 'Contato']) expect(tile(name)).toBeTruthy();
   });
 
-  it('the bars glyph opens the members\' menu', async () => {
+  it("the bars glyph opens the members' menu", async () => {
     await openAsMember('HomeAuth');
     await fireEvent.press(bars());
     expect(bars().props.accessibilityState).toMatchObject({ expanded: true });
-    expect(within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Menu' }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Menu' }).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
     await fireEvent.press(screen.getByRole('button', { name: ' Perfil' }));
   });
 });

@@ -30,7 +30,9 @@ describe('Produtos', () => {
     await openHome();
     const names = standIn.current.state.data.beneficios.map((b) => b.nome);
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('svg')[0].props.accessibilityHint).toBe(`${standIn.current.url}/repositorio-publico/funeral.svg`));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('svg')[0].props.accessibilityHint).toBe(`${standIn.current.url}/repositorio-publico/funeral.svg`),
+    );
     expect(standIn.current.requestsTo(LIST)[0].headers.authorization).toMatch(/^Bearer .+/);
   });
 
@@ -56,7 +58,9 @@ describe('Produtos', () => {
     pictureFetches.mockClear();
     await openHome();
     await waitFor(() => expect(screen.getAllByTestId('svg').length).toBeGreaterThan(0));
-    const addresses = standIn.current.state.data.beneficios.filter((b) => b.img_svg).map((b) => `${standIn.current.url}/repositorio-publico/${b.img_svg}`);
+    const addresses = standIn.current.state.data.beneficios
+      .filter((b) => b.img_svg)
+      .map((b) => `${standIn.current.url}/repositorio-publico/${b.img_svg}`);
     const once = [...new Set(addresses)].sort();
     const fetched = () => pictureFetches.mock.calls.map((c) => c[0]).sort();
     await waitFor(() => expect(fetched()).toEqual(once));
@@ -110,7 +114,11 @@ describe('Produtos', () => {
     await waitFor(() => expect(browser.open).toHaveBeenCalled());
     const [url, options] = browser.open.mock.calls[0];
     expect(url).toMatch(new RegExp(`^${standIn.current.url}/web-product/entrada/[0-9a-f]+/redirect/telemedicina$`));
-    expect(options).toMatchObject({ toolbarColor: 'red', modalTransitionStyle: 'crossDissolve', headers: { 'my-custom-header': 'redirect-header' } });
+    expect(options).toMatchObject({
+      toolbarColor: 'red',
+      modalTransitionStyle: 'crossDissolve',
+      headers: { 'my-custom-header': 'redirect-header' },
+    });
 
     const chain = standIn.current.requests.filter((r) => /\/api\/v1\/|\/associado$/.test(r.path)).slice(-3);
     expect(chain.map((r) => `${r.method} ${r.path}`)).toEqual([

@@ -61,7 +61,11 @@ const rows: BadAnswerRow[] = [
           expect(screen.queryByText('Sem id')).toBeNull();
         },
       },
-      { name: 'the list a text', body: { data: { beneficios: 'x' } }, shows: async () => expect(await screen.findByTestId('footer-bar', undefined, SETTLE)).toBeTruthy() },
+      {
+        name: 'the list a text',
+        body: { data: { beneficios: 'x' } },
+        shows: async () => expect(await screen.findByTestId('footer-bar', undefined, SETTLE)).toBeTruthy(),
+      },
     ],
   },
   {

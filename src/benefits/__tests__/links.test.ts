@@ -61,15 +61,18 @@ describe('openLink', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', '/relativo', ''])('an address that is not a web one (%p) opens nothing, with no alert', async (url) => {
-    const before = jest.fn();
-    await openLink(url, LinkStyleStandard, { before });
-    expect(before).toHaveBeenCalled();
-    expect(browser.isAvailable).not.toHaveBeenCalled();
-    expect(browser.open).not.toHaveBeenCalled();
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(Alert.alert).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/relativo', ''])(
+    'an address that is not a web one (%p) opens nothing, with no alert',
+    async (url) => {
+      const before = jest.fn();
+      await openLink(url, LinkStyleStandard, { before });
+      expect(before).toHaveBeenCalled();
+      expect(browser.isAvailable).not.toHaveBeenCalled();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('without an in-app browser hands the bare address to the system, with no alert', async () => {
     browser.isAvailable.mockResolvedValue(false);

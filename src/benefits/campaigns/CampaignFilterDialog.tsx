@@ -13,7 +13,19 @@ interface Choice {
 }
 
 /** A labelled dropdown whose first entry is the empty choice. */
-function Dropdown({ label, first, choices, value, onChange }: { label: string; first: string; choices: Choice[]; value: string; onChange: (value: string) => void }) {
+function Dropdown({
+  label,
+  first,
+  choices,
+  value,
+  onChange,
+}: {
+  label: string;
+  first: string;
+  choices: Choice[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
   return (
     <LabelledPicker
       label={label}

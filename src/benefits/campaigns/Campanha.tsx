@@ -66,7 +66,12 @@ export default function Campanha() {
     if (tipo.id === '1') {
       return (
         <View style={styles.actions}>
-          <Button label="Acessar" onPress={() => openLink(ApiHost.url(GUIDE), LinkStyleStandard)} style={styles.action} textStyle={styles.actionText} />
+          <Button
+            label="Acessar"
+            onPress={() => openLink(ApiHost.url(GUIDE), LinkStyleStandard)}
+            style={styles.action}
+            textStyle={styles.actionText}
+          />
           <Button
             label="Comprar"
             onPress={() => openRoute('CampanhaResgate', { id: campanha.id, titulo: nome })}
@@ -141,7 +146,12 @@ export default function Campanha() {
         {coupons.map((cupom, index) => (
           <View key={index} style={styles.coupon}>
             <Text style={styles.couponCode}>{cupom}</Text>
-            <Button label="Copiar código" onPress={() => copyToClipboard('Campanha', cupom)} style={styles.outlined} textStyle={styles.outlinedText} />
+            <Button
+              label="Copiar código"
+              onPress={() => copyToClipboard('Campanha', cupom)}
+              style={styles.outlined}
+              textStyle={styles.outlinedText}
+            />
           </View>
         ))}
 

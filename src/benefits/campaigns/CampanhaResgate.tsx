@@ -14,7 +14,6 @@ import { abrirSolicitacao, cancelarSolicitacao, getCampanha as requestCampanha, 
 import { BLUE, FinishedRedemptionList, GREEN, RED, tableStyles } from './FinishedRedemptionList';
 import { LinkStyleRed, openLink } from '../links';
 
-
 const QUANTITIES = ['1', '2', '3', '4'];
 
 /**
@@ -77,7 +76,12 @@ export default function CampanhaResgate() {
           {'Valor: '}
           <Text style={styles.total}>{`R$ ${totalOf(valor, quantidade)}`}</Text>
         </Text>
-        <Button label="Clique aqui e faça o pagamento" onPress={abrir} style={[styles.button, { backgroundColor: BLUE }]} textStyle={styles.buttonText} />
+        <Button
+          label="Clique aqui e faça o pagamento"
+          onPress={abrir}
+          style={[styles.button, { backgroundColor: BLUE }]}
+          textStyle={styles.buttonText}
+        />
       </View>
     ) : (
       <View>
@@ -99,7 +103,12 @@ export default function CampanhaResgate() {
           style={[styles.button, { backgroundColor: BLUE }]}
           textStyle={styles.buttonText}
         />
-        <Button label="Cancelar" onPress={() => cancelar(aberto)} style={[styles.button, { backgroundColor: RED }]} textStyle={styles.buttonText} />
+        <Button
+          label="Cancelar"
+          onPress={() => cancelar(aberto)}
+          style={[styles.button, { backgroundColor: RED }]}
+          textStyle={styles.buttonText}
+        />
       </View>
     );
 

@@ -172,7 +172,13 @@ export default function Campanhas() {
       {vazio === 'S' ? (
         <EmptySearchNotice pesquisa={pesquisa} />
       ) : (
-        <FlatList data={campanhasNovoArray} keyExtractor={keyOf} renderItem={row} ListFooterComponent={footer()} keyboardShouldPersistTaps="handled" />
+        <FlatList
+          data={campanhasNovoArray}
+          keyExtractor={keyOf}
+          renderItem={row}
+          ListFooterComponent={footer()}
+          keyboardShouldPersistTaps="handled"
+        />
       )}
     </MemberFrame>
   );

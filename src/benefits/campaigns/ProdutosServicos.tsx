@@ -47,7 +47,10 @@ export default function ProdutosServicos() {
   const estadosLoad = useLoad(requestEstados, { label: 'Error - Estados: ' });
   const carimbosLoad = useLoad(requestCarimbos, { label: 'Error - Carimbos: ' });
   // The search runs only when the member asks, with the filters then shown.
-  const search = useLoad(() => searchCampanhas({ segmento, pesquisa, estado, cidade, bairro, carimbo }), { onShow: false, label: 'Error - Pesquisa: ' });
+  const search = useLoad(() => searchCampanhas({ segmento, pesquisa, estado, cidade, bairro, carimbo }), {
+    onShow: false,
+    label: 'Error - Pesquisa: ',
+  });
   const cityFetch = useLatest();
   const districtFetch = useLatest();
   // A failed city or district load; the segments' own failure is their load's.
@@ -72,7 +75,12 @@ export default function ProdutosServicos() {
     if (answer?.kind === 'ok') setPlacesError(false);
   }
 
-  async function getPlaces(fetch: typeof cityFetch, load: ReturnType<typeof requestCidades>, store: (names: string[]) => void, label: string) {
+  async function getPlaces(
+    fetch: typeof cityFetch,
+    load: ReturnType<typeof requestCidades>,
+    store: (names: string[]) => void,
+    label: string,
+  ) {
     const result = await fetch.track(load);
     if (result === undefined) return;
     if (result.kind === 'ok') store(result.body);
@@ -142,7 +150,13 @@ export default function ProdutosServicos() {
             {vazio === 'S' ? <EmptySearchNotice pesquisa={pesquisa} /> : null}
             {loading ? <LoadingView /> : null}
             {!loading && image !== '' ? (
-              <Image source={{ uri: image }} style={styles.banner} resizeMode="stretch" accessibilityRole="image" accessibilityLabel="Banner" />
+              <Image
+                source={{ uri: image }}
+                style={styles.banner}
+                resizeMode="stretch"
+                accessibilityRole="image"
+                accessibilityLabel="Banner"
+              />
             ) : null}
           </>
         }

@@ -116,10 +116,12 @@ export async function getCampanha(idCampanha: string | number): Promise<ApiResul
 
 /** Opens a redemption request of `quantidade` tickets of a campaign. */
 export async function abrirSolicitacao(campanha: string | number, quantidade: string | number): Promise<ApiResult> {
-  return envelopeOnly(await ApiHost.post('/api/desconto/v1/resgate-solicitacao-abrir', undefined, {
-    bearer: true,
-    form: { campanha: String(campanha), quantidade: String(quantidade) },
-  }));
+  return envelopeOnly(
+    await ApiHost.post('/api/desconto/v1/resgate-solicitacao-abrir', undefined, {
+      bearer: true,
+      form: { campanha: String(campanha), quantidade: String(quantidade) },
+    }),
+  );
 }
 
 /** Cancels the member's open request. */

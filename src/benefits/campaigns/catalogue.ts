@@ -3,7 +3,6 @@ import { isRecord } from '../../api/envelope';
 import { Id, isId, listOf, text } from '../../api/read';
 import { ApiResult, dataOf, encodeSegment, mapOk, queryString } from '../../api/request';
 
-
 /** A campaign segment (a category). */
 export interface Segmento {
   id: Id;
@@ -79,12 +78,20 @@ export function stampLogos(carimbos: unknown): string[] {
 
 /** GET the segments, with the member's token: `data.segmentos`. */
 export async function getSegmentos(): Promise<ApiResult<Segmento[]>> {
-  return mapOk(await ApiHost.get(`${DISCOUNT}/segmentos`, { bearer: true }), (b) => listUnder(dataOf(b), 'segmentos', segmento), 'segment list');
+  return mapOk(
+    await ApiHost.get(`${DISCOUNT}/segmentos`, { bearer: true }),
+    (b) => listUnder(dataOf(b), 'segmentos', segmento),
+    'segment list',
+  );
 }
 
 /** GET the stamps, with the member's token: the top-level `carimbos`. */
 export async function getCarimbos(): Promise<ApiResult<Carimbo[]>> {
-  return mapOk(await ApiHost.get(`${DISCOUNT}/carimbos`, { bearer: true }), (b) => listUnder(topLevel(b), 'carimbos', carimbo), 'stamp list');
+  return mapOk(
+    await ApiHost.get(`${DISCOUNT}/carimbos`, { bearer: true }),
+    (b) => listUnder(topLevel(b), 'carimbos', carimbo),
+    'stamp list',
+  );
 }
 
 async function bannerAt(path: string): Promise<ApiResult<string>> {
@@ -144,7 +151,11 @@ export async function searchCampanhas(f: SearchFilters): Promise<ApiResult<Campa
     bairros: f.bairro,
     opcoesDeCompra: f.carimbo,
   });
-  return mapOk(await ApiHost.get(`${DISCOUNT}/campanhas${query}`, { bearer: true }), (b) => listUnder(dataOf(b), 'campanhas', campanha), 'campaign list');
+  return mapOk(
+    await ApiHost.get(`${DISCOUNT}/campanhas${query}`, { bearer: true }),
+    (b) => listUnder(dataOf(b), 'campanhas', campanha),
+    'campaign list',
+  );
 }
 
 export interface PageRequest {

@@ -36,9 +36,17 @@ export default function VisualizarCartaoVirtual() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View testID="card-box" style={[styles.box, { height: size.box, width: size.width }]}>
-        <View testID="card-face" style={{ width: size.width, height: size.height, transform: [{ translateY: back && size.shift > 0 ? -size.shift : 0 }] }}>
+        <View
+          testID="card-face"
+          style={{ width: size.width, height: size.height, transform: [{ translateY: back && size.shift > 0 ? -size.shift : 0 }] }}
+        >
           {img !== '' && (
-            <Image testID="card-picture" source={{ uri: publicPicture(img) }} style={{ width: size.width, height: size.height }} accessibilityIgnoresInvertColors />
+            <Image
+              testID="card-picture"
+              source={{ uri: publicPicture(img) }}
+              style={{ width: size.width, height: size.height }}
+              accessibilityIgnoresInvertColors
+            />
           )}
           <View style={[styles.printed, { right: size.margin, height: size.box - printedTop - 10 }]} pointerEvents="none">
             <View testID="card-printed" style={[styles.turned, { width: size.box - printedTop - 10 }]}>

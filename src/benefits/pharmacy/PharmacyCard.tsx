@@ -52,12 +52,7 @@ export function PharmacyCard({ partner }: { partner: PharmacyPartner }) {
         <Text style={styles.instruction}>{partner.instruction}</Text>
       </View>
       {partner.links.map((link) => (
-        <Pressable
-          key={link.label}
-          accessibilityRole="link"
-          onPress={() => openLink(link.address(), LinkStyleLight)}
-          style={styles.link}
-        >
+        <Pressable key={link.label} accessibilityRole="link" onPress={() => openLink(link.address(), LinkStyleLight)} style={styles.link}>
           <Text style={styles.linkText}>{link.label}</Text>
         </Pressable>
       ))}

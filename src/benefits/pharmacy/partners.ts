@@ -20,6 +20,8 @@ export function validityDate(now: Date = new Date()): string {
 
 /** The pharmacy-benefit manager's medicine list, with the club's client and plan numbers. */
 export function medicineListUrl(): string {
-  return joinUrl(AppConfig.pharmacyManagerHost, '/sa/pesquisas/pesqprod_v5') +
-    queryString({ p_cno: AppConfig.pharmacyManagerClient, p_pln: AppConfig.pharmacyManagerPlan });
+  return (
+    joinUrl(AppConfig.pharmacyManagerHost, '/sa/pesquisas/pesqprod_v5') +
+    queryString({ p_cno: AppConfig.pharmacyManagerClient, p_pln: AppConfig.pharmacyManagerPlan })
+  );
 }

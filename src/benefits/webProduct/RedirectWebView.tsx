@@ -174,7 +174,12 @@ export default function RedirectWebView() {
           </View>
         </View>
         {toolTipVisible && (
-          <Pressable accessibilityRole="button" accessibilityHint="Fechar dica" onPress={() => setToolTipVisible(false)} style={styles.tooltip}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint="Fechar dica"
+            onPress={() => setToolTipVisible(false)}
+            style={styles.tooltip}
+          >
             <View style={styles.pointer} />
             <Text style={styles.tooltipText}>{TOOLTIP}</Text>
           </Pressable>

@@ -20,7 +20,14 @@ describe('Cestas', () => {
     ['0,00', false],
     ['0.000', false],
   ])('a basket of %j opens the sign-up with gratuita %s', async (valor, gratuita) => {
-    standIn.current.patch({ enrolment: { cestas: [{ id: 501, nome: 'Cesta Essencial', valor, beneficios: [11] }, { id: 503, nome: 'Cesta Completa', valor: '49.90', beneficios: [11] }] } });
+    standIn.current.patch({
+      enrolment: {
+        cestas: [
+          { id: 501, nome: 'Cesta Essencial', valor, beneficios: [11] },
+          { id: 503, nome: 'Cesta Completa', valor: '49.90', beneficios: [11] },
+        ],
+      },
+    });
     await openCestas();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Assinar' })[0]);
     await waitForRoute('Checkout');

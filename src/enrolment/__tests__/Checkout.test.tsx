@@ -40,7 +40,14 @@ describe('Checkout sign-up', () => {
     await freeCpf();
     for (const [label, text] of PERSONAL) await type(label, text);
     // Seven digits send no lookup: the state stays as the form opened, empty.
-    for (const [label, text] of [['CEP *', '6912000'], ['Endereço *', 'Rua Acre'], ['Cidade *', 'Rio Branco'], ['Bairro *', 'Centro'], ['Número *', '1']]) await type(label, text);
+    for (const [label, text] of [
+      ['CEP *', '6912000'],
+      ['Endereço *', 'Rua Acre'],
+      ['Cidade *', 'Rio Branco'],
+      ['Bairro *', 'Centro'],
+      ['Número *', '1'],
+    ])
+      await type(label, text);
     expect(shownState()).toEqual({ label: '', first: '' });
     await fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
     expect(alerts().map((c) => c[0])).toEqual(['Por favor Preencher o  campo Estado!']);
@@ -61,15 +68,29 @@ describe('Checkout sign-up', () => {
     await type('Digite seu CPF *', '5299822472');
     expect(standIn.current.requests.filter((r) => r.path.includes('get-cpf-ativo'))).toHaveLength(0);
     await freeCpf();
-    expect(standIn.current.requests.filter((r) => r.path.includes('get-cpf-ativo')).map((r) => r.path)).toEqual([`${CHECKOUT}/associado/get-cpf-ativo/${NEW_CPF}/135`]);
+    expect(standIn.current.requests.filter((r) => r.path.includes('get-cpf-ativo')).map((r) => r.path)).toEqual([
+      `${CHECKOUT}/associado/get-cpf-ativo/${NEW_CPF}/135`,
+    ]);
     await type('Digite seu CPF *', '529.982.247-2');
     expect(screen.queryByLabelText('Nome *')).toBeNull();
   });
 
   it.each([
-    ['a member of tipo 3, paid basket: straight to PosCadastro, without the birth date', '12345678909', 1, false, { cpf: '12345678909', id: 4021, cesta: '502' }],
+    [
+      'a member of tipo 3, paid basket: straight to PosCadastro, without the birth date',
+      '12345678909',
+      1,
+      false,
+      { cpf: '12345678909', id: 4021, cesta: '502' },
+    ],
     ['a member of tipo 1, paid basket: straight to PosCadastro', '11144477735', 1, false, { cpf: '11144477735', id: 5120, cesta: '502' }],
-    ['a member of tipo 1, free basket: the alert first, then PosCadastro', '11144477735', 0, true, { cpf: '11144477735', id: 5120, cesta: '502' }],
+    [
+      'a member of tipo 1, free basket: the alert first, then PosCadastro',
+      '11144477735',
+      0,
+      true,
+      { cpf: '11144477735', id: 5120, cesta: '502' },
+    ],
   ])('%s', async (_name, cpf, position, alerted, params) => {
     await openCheckout(position);
     await type('Digite seu CPF *', cpf);
@@ -127,7 +148,14 @@ describe('Checkout sign-up', () => {
   });
 
   it('a basket that moved in the list is found by its id', async () => {
-    standIn.current.patch({ enrolment: { cestas: [{ id: 503, nome: 'Cesta Completa', valor: '49.90', beneficios: [11, 12, 13] }, { id: 502, nome: 'Cesta Saúde', valor: '29.9', beneficios: [11, 13] }] } });
+    standIn.current.patch({
+      enrolment: {
+        cestas: [
+          { id: 503, nome: 'Cesta Completa', valor: '49.90', beneficios: [11, 12, 13] },
+          { id: 502, nome: 'Cesta Saúde', valor: '29.9', beneficios: [11, 13] },
+        ],
+      },
+    });
     await checkoutWith({ idCesta: 502, index: 2, gratuita: false });
     await screen.findByLabelText('Digite seu CPF *');
     await fillStep1();

@@ -13,7 +13,9 @@ describe('Checkout sign-up', () => {
     expect(screen.getByText('Telemedicina')).toBeTruthy();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Adicionar Descontos e Cupons' }));
     await waitFor(() => expect(screen.getByTestId('price-main').props.children).toBe('40,00'));
-    expect(standIn.current.requests.map((r) => r.path)).toContain(`${CHECKOUT}/cesta/get-cesta-personalizada/135/502/11-13-14-/cartao-mensal`);
+    expect(standIn.current.requests.map((r) => r.path)).toContain(
+      `${CHECKOUT}/cesta/get-cesta-personalizada/135/502/11-13-14-/cartao-mensal`,
+    );
     await acceptTerms();
     await enviar();
     await waitForRoute('PosCadastro');
@@ -65,7 +67,8 @@ describe('Checkout sign-up', () => {
     await waitFor(() => expect(alerts().map((c) => c[0])).toEqual(['Existem erros de validação no seu formulário!']));
     expect(shown().route).toBe('Checkout');
     await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    for (const t of ['Informe o nome.', 'E-mail inválido', 'Formato inválido', 'Data inválida', 'CEP inválido']) expect(screen.getByText(t)).toBeTruthy();
+    for (const t of ['Informe o nome.', 'E-mail inválido', 'Formato inválido', 'Data inválida', 'CEP inválido'])
+      expect(screen.getByText(t)).toBeTruthy();
     expect(screen.queryByText('não mostrado')).toBeNull();
     expect(screen.getByLabelText('CEP *').props.value).toBe('60120020');
     // The next rejection names only the e-mail: the others clear.

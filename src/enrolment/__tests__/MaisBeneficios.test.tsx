@@ -12,7 +12,10 @@ beforeEach(() => {
   browser.open.mockClear();
 });
 
-const quotes = () => standIn.current.requests.filter((r) => r.path.includes('calcular')).map((r) => r.path.replace(`${MEMBER}/solicitacao-alterar-cesta-calcular/`, ''));
+const quotes = () =>
+  standIn.current.requests
+    .filter((r) => r.path.includes('calcular'))
+    .map((r) => r.path.replace(`${MEMBER}/solicitacao-alterar-cesta-calcular/`, ''));
 
 async function open() {
   await openAsMember('MaisBeneficios');
@@ -73,7 +76,12 @@ describe('MaisBeneficios', () => {
     expect(screen.queryByText('Cesta atual')).toBeNull();
     expect(screen.getByText('20,00')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: ' Efetuar Pagamento ' }));
-    await waitFor(() => expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(/\/pagamento\/assinatura\/[0-9a-f]+$/), expect.objectContaining({ toolbarColor: '#0086f8' })));
+    await waitFor(() =>
+      expect(browser.open).toHaveBeenCalledWith(
+        expect.stringMatching(/\/pagamento\/assinatura\/[0-9a-f]+$/),
+        expect.objectContaining({ toolbarColor: '#0086f8' }),
+      ),
+    );
     await fireEvent.press(screen.getByRole('button', { name: ' Cancelar solicitação ' }));
     await sim();
     expect(await screen.findByText('Cesta atual')).toBeTruthy();

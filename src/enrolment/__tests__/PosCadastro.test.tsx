@@ -60,9 +60,24 @@ describe('PosCadastro', () => {
   });
 
   it.each([
-    ['the member lookup fails', `${CHECKOUT}/associado/get-cpf-ativo/11144477735/135`, { cpf: '11144477735', id: 5120, cesta: 502 }, undefined],
-    ['the payment link fails', `${CHECKOUT}/associado/get-forma-pagamento/5120/502`, { cpf: '11144477735', id: 5120, cesta: 502 }, undefined],
-    ['the first login is refused', AUTH, { cpf: '12345678909', id: 4021, cesta: 502, dtNascimento: '12/03/1985' }, 'Verifique sua conexão e tente novamente.'],
+    [
+      'the member lookup fails',
+      `${CHECKOUT}/associado/get-cpf-ativo/11144477735/135`,
+      { cpf: '11144477735', id: 5120, cesta: 502 },
+      undefined,
+    ],
+    [
+      'the payment link fails',
+      `${CHECKOUT}/associado/get-forma-pagamento/5120/502`,
+      { cpf: '11144477735', id: 5120, cesta: 502 },
+      undefined,
+    ],
+    [
+      'the first login is refused',
+      AUTH,
+      { cpf: '12345678909', id: 4021, cesta: 502, dtNascimento: '12/03/1985' },
+      'Verifique sua conexão e tente novamente.',
+    ],
   ])('%s: no "Parabéns.", the failure and a retry that works', async (_name, path, params, message) => {
     standIn.current.override({ path, status: 500, times: 1 });
     // As a new member's first password: the birth date's digits.

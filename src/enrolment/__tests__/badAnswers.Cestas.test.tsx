@@ -21,7 +21,16 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'baskets with fields of the wrong type, very long and HTML',
-        body: { data: { cestas: [{ id: 1, nome: LONG_TEXT, valor: { a: 1 } }, { id: 2, nome: HTML_TEXT, valor: 49.9, beneficios: 'x' }, { nome: 'sem id' }, null] } },
+        body: {
+          data: {
+            cestas: [
+              { id: 1, nome: LONG_TEXT, valor: { a: 1 } },
+              { id: 2, nome: HTML_TEXT, valor: 49.9, beneficios: 'x' },
+              { nome: 'sem id' },
+              null,
+            ],
+          },
+        },
         shows: async () => {
           await sees(LONG_TEXT);
           await sees(HTML_TEXT);
@@ -44,7 +53,18 @@ const rows: BadAnswerRow[] = [
       expect(screen.queryByTestId('basket-benefits')).toBeNull();
     },
     success: ['Telemedicina'],
-    odd: [{ name: 'names of the wrong type', body: { beneficios: [{ id: 13, nome: { a: 1 }, img: 5 }, { id: 11, nome: LONG_TEXT }] }, shows: () => sees(LONG_TEXT) }],
+    odd: [
+      {
+        name: 'names of the wrong type',
+        body: {
+          beneficios: [
+            { id: 13, nome: { a: 1 }, img: 5 },
+            { id: 11, nome: LONG_TEXT },
+          ],
+        },
+        shows: () => sees(LONG_TEXT),
+      },
+    ],
   },
   {
     call: 'GET /api-marvesta-com/sites/beneficios/:id (the benefit description)',
@@ -62,7 +82,13 @@ const rows: BadAnswerRow[] = [
       expect(screen.getByRole('button', { name: ' Fechar ' })).toBeTruthy();
     },
     success: [/Consultas por vídeo/],
-    odd: [{ name: 'the name an object, the text HTML', body: { nome: { a: 1 }, texto: HTML_TEXT }, shows: async () => expect(await screen.findByRole('button', { name: ' Fechar ' })).toBeTruthy() }],
+    odd: [
+      {
+        name: 'the name an object, the text HTML',
+        body: { nome: { a: 1 }, texto: HTML_TEXT },
+        shows: async () => expect(await screen.findByRole('button', { name: ' Fechar ' })).toBeTruthy(),
+      },
+    ],
   },
 ];
 

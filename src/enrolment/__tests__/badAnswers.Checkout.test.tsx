@@ -28,7 +28,14 @@ const rows: BadAnswerRow[] = [
       { name: 'the list shorter than the index', body: { data: { cestas: [{ id: 501, valor: '0.00' }] } }, shows: () => sees(RETRY) },
       ...[{ a: 1 }, 'abc', null].map((valor) => ({
         name: `the chosen basket’s price ${JSON.stringify(valor)}`,
-        body: { data: { cestas: [{ id: 501, valor: '0.00' }, { id: 502, nome: 'Cesta Saúde', valor, beneficios: [] }] } },
+        body: {
+          data: {
+            cestas: [
+              { id: 501, valor: '0.00' },
+              { id: 502, nome: 'Cesta Saúde', valor, beneficios: [] },
+            ],
+          },
+        },
         shows: () => sees(RETRY),
       })),
     ],
@@ -67,7 +74,13 @@ const rows: BadAnswerRow[] = [
     failure: () => sees('Não foi possível verificar o CPF.'),
     success: ['Nome *'],
     typed: { label: 'Digite seu CPF *', value: '529.982.247-25' },
-    odd: [{ name: 'a refusal naming no member', body: { error: true, message: 'x', data: { associado: 'x' } }, shows: () => sees('Não foi possível verificar o CPF.') }],
+    odd: [
+      {
+        name: 'a refusal naming no member',
+        body: { error: true, message: 'x', data: { associado: 'x' } },
+        shows: () => sees('Não foi possível verificar o CPF.'),
+      },
+    ],
   },
   {
     call: 'GET /api/captador/get-by-id/:code (Checkout, referrer by code)',
@@ -82,8 +95,6 @@ const rows: BadAnswerRow[] = [
     success: ['Ana Paula Ribeiro'],
     typed: { label: 'Associado por', value: '45' },
   },
-
-
 ];
 
 describe('bad answers: the sign-up wizard, step 1', () => {

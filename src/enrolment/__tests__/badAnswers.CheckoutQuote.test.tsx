@@ -29,7 +29,11 @@ const rows: BadAnswerRow[] = [
     odd: [
       { name: 'valor missing', body: { data: { cesta: { id: 9 } } }, shows: quoteFailed },
       { name: 'id missing', body: { data: { cesta: { valor: '1.00' } } }, shows: quoteFailed },
-      { name: 'fees of the wrong type', body: { data: { cesta: { id: 9, valor: '40.00', taxa: { a: 1 }, boleto: [1] } } }, shows: quoteFailed },
+      {
+        name: 'fees of the wrong type',
+        body: { data: { cesta: { id: 9, valor: '40.00', taxa: { a: 1 }, boleto: [1] } } },
+        shows: quoteFailed,
+      },
       ...malformedQuotes((cesta) => ({ data: { cesta } }), quoteFailed),
     ],
   },

@@ -24,7 +24,8 @@ const rows: BadAnswerRow[] = [
       expect(screen.queryAllByRole('radio')).toHaveLength(0);
       expect(screen.queryByText('Benefícios opcionais')).toBeNull();
     },
-  },  {
+  },
+  {
     call: 'GET /api/termo-de-uso/LGPD (Checkout, terms on the club site)',
     screen: 'Checkout',
     path: '/club-site/api/termo-de-uso/LGPD',
@@ -38,7 +39,8 @@ const rows: BadAnswerRow[] = [
       expect(screen.getByRole('button', { name: ' Aceitar ' })).toBeDisabled();
     },
     odd: [{ name: 'the text a number', body: { termo: { texto: 7 } }, shows: () => sees('Não foi possível carregar o termo de uso.') }],
-  },  {
+  },
+  {
     call: 'POST /associado (Checkout, sign-up)',
     screen: 'Checkout',
     method: 'POST',
@@ -64,7 +66,8 @@ const rows: BadAnswerRow[] = [
     success: ['Parabéns.'],
     refusedWith: { associado: { id: 6001 } },
     odd: [{ name: 'the member id an object', body: { data: { associado: { id: { a: 1 } } } }, shows: () => sees(CONNECTION) }],
-  },];
+  },
+];
 
 describe('bad answers: the sign-up wizard, step 2', () => {
   badAnswerRun(rows);

@@ -10,7 +10,13 @@ beforeEach(clearAlerts);
 const ADD = 'Adicionar Seguro Viagem';
 const SITE = `${CHECKOUT}/site/get-por-id/105`;
 const OPEN_REQUEST = {
-  valor: '59.9', periodo: 'mensal', formaDePagamento: 'cartao', credito: '29.9', valorProporcional: '20', urlPagamento: 'http://127.0.0.1/pagamento/x', beneficiosNovos: [],
+  valor: '59.9',
+  periodo: 'mensal',
+  formaDePagamento: 'cartao',
+  credito: '29.9',
+  valorProporcional: '20',
+  urlPagamento: 'http://127.0.0.1/pagamento/x',
+  beneficiosNovos: [],
 };
 
 const rows: BadAnswerRow[] = [
@@ -22,7 +28,10 @@ const rows: BadAnswerRow[] = [
     failure: () => sees(RETRY),
     success: ['Cesta atual'],
     refusedWith: {
-      associado: { beneficios: [{ id: 11, nome: 'Telemedicina', imagem: 'x.png' }], beneficioCategoria: { id: 502, formaDePagamento: 'cartao', periodo: 'mensal', valor: '29.90' } },
+      associado: {
+        beneficios: [{ id: 11, nome: 'Telemedicina', imagem: 'x.png' }],
+        beneficioCategoria: { id: 502, formaDePagamento: 'cartao', periodo: 'mensal', valor: '29.90' },
+      },
       entidade: { beneficios: [] },
       beneficiosObrigatorios: [],
       solicitacao: [],
@@ -32,7 +41,10 @@ const rows: BadAnswerRow[] = [
         name: 'lists and fields of the wrong type, very long and HTML',
         body: {
           data: {
-            associado: { beneficios: 'x', beneficioCategoria: { id: 502, formaDePagamento: LONG_TEXT, periodo: HTML_TEXT, valor: { a: 1 } } },
+            associado: {
+              beneficios: 'x',
+              beneficioCategoria: { id: 502, formaDePagamento: LONG_TEXT, periodo: HTML_TEXT, valor: { a: 1 } },
+            },
             entidade: { beneficios: [{ id: 12, nome: 7 }, null, { nome: 'sem id' }] },
             beneficiosObrigatorios: 'x',
             solicitacao: [],
@@ -46,7 +58,12 @@ const rows: BadAnswerRow[] = [
       },
       {
         name: 'a request with fields of the wrong type',
-        body: { data: { associado: { beneficioCategoria: { id: 502 } }, solicitacao: { valor: { a: 1 }, urlPagamento: 'javascript:alert(1)', beneficiosNovos: 'x', periodo: LONG_TEXT } } },
+        body: {
+          data: {
+            associado: { beneficioCategoria: { id: 502 } },
+            solicitacao: { valor: { a: 1 }, urlPagamento: 'javascript:alert(1)', beneficiosNovos: 'x', periodo: LONG_TEXT },
+          },
+        },
         shows: () => sees('Solicitação finalizada'),
       },
     ],

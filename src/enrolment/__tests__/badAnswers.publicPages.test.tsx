@@ -15,7 +15,13 @@ const rows: BadAnswerRow[] = [
     },
     failure: () => sees(RETRY),
     success: ['Telemedicina'],
-    odd: [{ name: 'names of the wrong type', body: { beneficios: [{ id: 1, nome: LONG_TEXT, img_svg: 7 }, { id: 2, nome: HTML_TEXT }, { nome: 'sem id' }] }, shows: () => sees(HTML_TEXT) }],
+    odd: [
+      {
+        name: 'names of the wrong type',
+        body: { beneficios: [{ id: 1, nome: LONG_TEXT, img_svg: 7 }, { id: 2, nome: HTML_TEXT }, { nome: 'sem id' }] },
+        shows: () => sees(HTML_TEXT),
+      },
+    ],
   },
   {
     call: 'GET /api/beneficio-entidade/:entidade (Beneficios)',

@@ -21,7 +21,11 @@ describe('consultaCep', () => {
   });
 
   it.each([
-    ['a known CEP fills the four fields and clears the error', '60120020', { endereco: 'Rua Silva Paulet', bairro: 'Aldeota', cidade: 'Fortaleza', estado: 'CE', errorCep: '' }],
+    [
+      'a known CEP fills the four fields and clears the error',
+      '60120020',
+      { endereco: 'Rua Silva Paulet', bairro: 'Aldeota', cidade: 'Fortaleza', estado: 'CE', errorCep: '' },
+    ],
     ['an unknown CEP ("erro") shows "CEP inválido" and keeps the fields', '99999999', { ...filled, errorCep: 'CEP inválido' }],
     ['a refused lookup shows "CEP inválido" and keeps the fields', '601200201', { ...filled, errorCep: 'CEP inválido' }],
   ])('%s', async (_name, cep, expected) => {

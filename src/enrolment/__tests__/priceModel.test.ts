@@ -4,20 +4,48 @@ import { applyFieldErrors, cpfDigits, noFieldErrors, telefone1Of } from '../sign
 
 describe('price lines', () => {
   it.each<[string, BasketQuote, object]>([
-    ['a card quote: the fee apart, the total with it', { id: 1, valor: '59.90', taxa: '10.00', boleto: '0.00' }, { main: '49,90', cardFee: '10,00', boletoFee: undefined, total: '59,90', withFees: true }],
+    [
+      'a card quote: the fee apart, the total with it',
+      { id: 1, valor: '59.90', taxa: '10.00', boleto: '0.00' },
+      { main: '49,90', cardFee: '10,00', boletoFee: undefined, total: '59,90', withFees: true },
+    ],
     ['texts without decimals', { id: 1, valor: '59', taxa: '10', boleto: '0' }, { main: '49,00', cardFee: '10,00', total: '59,00' }],
-    ['a sum that left binary digits', { id: 1, valor: '59.900000000000006', taxa: '10.00', boleto: '0.00' }, { main: '49,90', total: '59,90' }],
-    ['a boleto quote', { id: 1, valor: 32.4, taxa: 0, boleto: '2.50' }, { main: '29,90', cardFee: undefined, boletoFee: '2,50', total: '32,40', withFees: true }],
-    ['no fees at all', { id: 1, valor: '29.9' }, { main: '29,90', cardFee: undefined, boletoFee: undefined, total: '29,90', withFees: false }],
-    ['fees of the wrong type count as none', { id: 1, valor: '29.9', taxa: 'grátis' }, { main: '29,90', cardFee: undefined, withFees: false }],
+    [
+      'a sum that left binary digits',
+      { id: 1, valor: '59.900000000000006', taxa: '10.00', boleto: '0.00' },
+      { main: '49,90', total: '59,90' },
+    ],
+    [
+      'a boleto quote',
+      { id: 1, valor: 32.4, taxa: 0, boleto: '2.50' },
+      { main: '29,90', cardFee: undefined, boletoFee: '2,50', total: '32,40', withFees: true },
+    ],
+    [
+      'no fees at all',
+      { id: 1, valor: '29.9' },
+      { main: '29,90', cardFee: undefined, boletoFee: undefined, total: '29,90', withFees: false },
+    ],
+    [
+      'fees of the wrong type count as none',
+      { id: 1, valor: '29.9', taxa: 'grátis' },
+      { main: '29,90', cardFee: undefined, withFees: false },
+    ],
   ])('%s', (_name, quote, lines) => {
     expect(priceLines(quote)).toMatchObject(lines);
   });
 
   it('the option texts: flags, period labels and the site-enabled chips in their order', () => {
     expect(flagOf('boleto-trimestral')).toBe('pagamentoBoletoTrimestral');
-    expect(['cartao-mensal', 'pix-semestral', 'boleto-trimestral', 'cartao-anual'].map((o) => periodLabel(o as never))).toEqual(['Mensal', 'Semestral', 'Trimestral', 'Anual']);
-    expect(enabledOptions({ pagamentoCartaoAnual: true, pagamentoCartaoMensal: true, pagamentoPixMensal: true }, 'cartao')).toEqual(['cartao-mensal', 'cartao-anual']);
+    expect(['cartao-mensal', 'pix-semestral', 'boleto-trimestral', 'cartao-anual'].map((o) => periodLabel(o as never))).toEqual([
+      'Mensal',
+      'Semestral',
+      'Trimestral',
+      'Anual',
+    ]);
+    expect(enabledOptions({ pagamentoCartaoAnual: true, pagamentoCartaoMensal: true, pagamentoPixMensal: true }, 'cartao')).toEqual([
+      'cartao-mensal',
+      'cartao-anual',
+    ]);
   });
 
   it('the benefit-id path, and ticking A, B then unticking A', () => {

@@ -44,7 +44,8 @@ describe('MemberFrame', () => {
     standIn.current.override({ path: '/api/area-restrita/v1/associado/config', status: 500 });
     await openHome();
     await waitFor(() => expect(standIn.current.requestsTo('/api/area-restrita/v1/associado/config')).toHaveLength(1));
-    for (const gated of ['Cashback', ' Dependente', ' Financeiro', ' Indique e Ganhe', ' Mais Benefícios']) expect(menuHas(gated)).toBe(false);
+    for (const gated of ['Cashback', ' Dependente', ' Financeiro', ' Indique e Ganhe', ' Mais Benefícios'])
+      expect(menuHas(gated)).toBe(false);
     expect(footerLabels()).toEqual(['Menu', 'Notificações', 'Cartão virtual', 'Contato', 'Sair']);
   });
 

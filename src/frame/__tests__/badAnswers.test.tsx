@@ -1,5 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BadAnswerRow, badAnswerRun, HTML_TEXT, LONG_TEXT, REFUSAL_MESSAGE, REFUSED_WITH_DATA, sees, SETTLE } from '../../../jest/badAnswers';
+import {
+  BadAnswerRow,
+  badAnswerRun,
+  HTML_TEXT,
+  LONG_TEXT,
+  REFUSAL_MESSAGE,
+  REFUSED_WITH_DATA,
+  sees,
+  SETTLE,
+} from '../../../jest/badAnswers';
 import { asWritten, logIn, renderApp, storedToken } from '../../../jest/harness';
 
 const LOGIN = 'E-mail ou CPF(apenas números) *';
@@ -38,7 +47,14 @@ const rows: BadAnswerRow[] = [
     },
     success: [HOME],
     odd: [
-      { name: 'error a text "S"', body: { error: 'S', data: {} }, shows: async () => { await sees(' ENTRAR '); expect(storedToken()).toBeUndefined(); } },
+      {
+        name: 'error a text "S"',
+        body: { error: 'S', data: {} },
+        shows: async () => {
+          await sees(' ENTRAR ');
+          expect(storedToken()).toBeUndefined();
+        },
+      },
     ],
   },
   {
@@ -53,7 +69,8 @@ const rows: BadAnswerRow[] = [
       await fireEvent.press(screen.getByText(' ENTRAR ', asWritten));
     },
     failure: async (_s, fault) => {
-      const expected = fault === REFUSED_WITH_DATA ? REFUSAL_MESSAGE : ['HTTP 500', 'not JSON', 'no answer'].includes(fault) ? NO_CONNECTION : NO_SESSION;
+      const expected =
+        fault === REFUSED_WITH_DATA ? REFUSAL_MESSAGE : ['HTTP 500', 'not JSON', 'no answer'].includes(fault) ? NO_CONNECTION : NO_SESSION;
       await sees(expected);
       expect(storedToken()).toBeUndefined();
     },
@@ -64,7 +81,11 @@ const rows: BadAnswerRow[] = [
     odd: [
       { name: 'token a number', body: { error: false, data: { token: 42 } }, shows: () => sees(NO_SESSION) },
       { name: 'token an object', body: { error: false, data: { token: { a: 1 } } }, shows: () => sees(NO_SESSION) },
-      { name: 'message an object, field message a number', body: { error: true, message: { a: 1 }, data: { login: { isEmpty: 7 } } }, shows: () => sees(NO_SESSION) },
+      {
+        name: 'message an object, field message a number',
+        body: { error: true, message: { a: 1 }, data: { login: { isEmpty: 7 } } },
+        shows: () => sees(NO_SESSION),
+      },
       { name: 'a long message', body: { error: true, message: LONG_TEXT }, shows: () => sees(LONG_TEXT) },
       { name: 'an HTML message, drawn as text', body: { error: true, message: HTML_TEXT }, shows: () => sees(HTML_TEXT) },
     ],

@@ -1,7 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { arriveInFront, openNotification } from '../../../jest/mocks/onesignal';
-import { answerRead, logIn, renderApp, requestedPaths, secureItems, settled, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import {
+  answerRead,
+  logIn,
+  renderApp,
+  requestedPaths,
+  secureItems,
+  settled,
+  shown,
+  waitForRoute,
+  withStandIn,
+} from '../../../jest/harness';
 import { navigationRef, openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -33,21 +43,24 @@ async function startOn(place: 'Login' | 'Produtos') {
 beforeEach(() => (Alert.alert as jest.Mock).mockClear());
 
 describe('landing from a push notification', () => {
-  it.each(['Login', 'Produtos'] as const)('an opened notification on %s opens Campanha in the members group, with an empty title', async (place) => {
-    await startOn(place);
-    await act(async () => openNotification({ title: 'Oferta', body: 'Veja', additionalData: { urlToOpen: '301' } }));
-    await waitForRoute('Campanha');
-    expect(shown()).toMatchObject({ group: 'AuthStack', params: { idCampanha: '301' } });
-    expect(title()).toBe('');
-    if (place === 'Produtos') {
-      // With a session the campaign shows.
-      expect(await screen.findByText('Pizzaria Bella Napoli')).toBeTruthy();
-    } else {
-      // Without one the campaign load is refused: only the fixed page shows.
-      expect(await screen.findByText('Regras para utilização')).toBeTruthy();
-      expect(screen.queryByText('Pizzaria Bella Napoli')).toBeNull();
-    }
-  });
+  it.each(['Login', 'Produtos'] as const)(
+    'an opened notification on %s opens Campanha in the members group, with an empty title',
+    async (place) => {
+      await startOn(place);
+      await act(async () => openNotification({ title: 'Oferta', body: 'Veja', additionalData: { urlToOpen: '301' } }));
+      await waitForRoute('Campanha');
+      expect(shown()).toMatchObject({ group: 'AuthStack', params: { idCampanha: '301' } });
+      expect(title()).toBe('');
+      if (place === 'Produtos') {
+        // With a session the campaign shows.
+        expect(await screen.findByText('Pizzaria Bella Napoli')).toBeTruthy();
+      } else {
+        // Without one the campaign load is refused: only the fixed page shows.
+        expect(await screen.findByText('Regras para utilização')).toBeTruthy();
+        expect(screen.queryByText('Pizzaria Bella Napoli')).toBeNull();
+      }
+    },
+  );
 
   it.each<[string, Record<string, unknown> | undefined]>([
     ['no additional data', undefined],

@@ -11,7 +11,12 @@ beforeEach(() => drawnWebViews.clear());
 
 /** Each place that draws an HTML text from the back end: how to reach it, its view, and a line of its text. */
 const places: [string, () => Promise<void>, string, RegExp][] = [
-  ['the benefit text page', () => openAsMember('WebViewAuth', { idBeneficio: 11, titulo: 'Assistência Funeral' }), 'web-view', /Ligue 0800/],
+  [
+    'the benefit text page',
+    () => openAsMember('WebViewAuth', { idBeneficio: 11, titulo: 'Assistência Funeral' }),
+    'web-view',
+    /Ligue 0800/,
+  ],
   [
     'the public benefit description',
     async () => {
@@ -56,7 +61,12 @@ describe.each(places)('%s', (_place, open, testID, line) => {
     expect(props.source.html.startsWith(`<meta name="viewport" content="${halfScaleViewportContent}">`)).toBe(true);
     // A link of the text to another scheme loads nothing and is handed to nothing; a web page loads in the view.
     const mayLoad = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
-    expect(['intent://scan#Intent;end', 'javascript:alert(1)', 'file:///data/x', 'tel:08000000000'].map(mayLoad)).toEqual([false, false, false, false]);
+    expect(['intent://scan#Intent;end', 'javascript:alert(1)', 'file:///data/x', 'tel:08000000000'].map(mayLoad)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(['about:blank', `${standIn.current.url}/club-site/`].map(mayLoad)).toEqual([true, true]);
     // `target=_blank` becomes a navigation of the same view, through the same check.
     expect(props.setSupportMultipleWindows).toBe(false);
@@ -68,6 +78,11 @@ describe('a page by address', () => {
     await openAsMember('WebViewDefault', { url: `${standIn.current.url}/club-site/` });
     await waitFor(() => expect(drawnWebViews.get('web-view')?.props.source.uri).toBe(`${standIn.current.url}/club-site/`));
     const { props } = drawnWebViews.get('web-view')!;
-    expect(props).toMatchObject({ javaScriptEnabled: true, geolocationEnabled: false, setSupportMultipleWindows: false, scalesPageToFit: false });
+    expect(props).toMatchObject({
+      javaScriptEnabled: true,
+      geolocationEnabled: false,
+      setSupportMultipleWindows: false,
+      scalesPageToFit: false,
+    });
   });
 });

@@ -41,7 +41,12 @@ describe('Cartao', () => {
     expect(screen.getByText('1/0000')).toBeTruthy();
     expect(brandShown()).toBe('Bandeira Visa');
 
-    for (const [n, brand] of [['5', 'Visa'], ['506', 'Aura'], ['50671', 'Aura'], ['506712', 'Elo']] as const) {
+    for (const [n, brand] of [
+      ['5', 'Visa'],
+      ['506', 'Aura'],
+      ['50671', 'Aura'],
+      ['506712', 'Elo'],
+    ] as const) {
       await type(' Número do Cartão', n);
       expect(brandShown()).toBe(`Bandeira ${brand}`);
     }
@@ -97,7 +102,19 @@ describe('Cartao', () => {
     const [sent] = standIn.current.requestsTo(PAY, 'POST');
     expect(sent.headers['content-type']).toBe('application/json');
     expect(Object.keys(sent.body as object)).toEqual([
-      'nome', 'numero', 'bandeira', 'mes', 'ano', 'cvv', 'parceiro', 'cep', 'estado', 'cidade', 'bairro', 'endereco', 'numero_endereco',
+      'nome',
+      'numero',
+      'bandeira',
+      'mes',
+      'ano',
+      'cvv',
+      'parceiro',
+      'cep',
+      'estado',
+      'cidade',
+      'bairro',
+      'endereco',
+      'numero_endereco',
     ]);
     expect(sent.body).toEqual({
       nome: 'MARIA T SOUZA',
@@ -136,7 +153,13 @@ describe('Cartao', () => {
     expect(standIn.current.requestsTo(PAY, 'POST').map((r) => (r.body as { numero: string }).numero)).toEqual([gatewayCards.paid, '']);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
-    standIn.current.state.data.rewards.cashback[4021].abertas.unshift({ id: 501, parceiroNome: 'Restaurante Sabor do Mar', valor: 120, valorCashbackAssociado: 6, qrCode: null });
+    standIn.current.state.data.rewards.cashback[4021].abertas.unshift({
+      id: 501,
+      parceiroNome: 'Restaurante Sabor do Mar',
+      valor: 120,
+      valorCashbackAssociado: 6,
+      qrCode: null,
+    });
     await fillCard(gatewayCards.paid);
     await pay();
     expect(await screen.findByText('Pagamento Efetuado!', undefined, SLOW)).toBeTruthy();
@@ -170,7 +193,11 @@ describe('Cartao', () => {
     ['003: its own message', gatewayCards.expired, ['Cartão expirado.']],
     ['002: its own message', gatewayCards.declined, ['Transação negada pelo emissor.']],
     ['403 as a number', gatewayCards.forbidden, ['Não Autorizado. Sua conta não tem permissão para realizar essa ação.']],
-    ['401', gatewayCards.unauthenticated, ['Não autenticado. Verifique se foi informado corretamente como chaves de API no Basic Authentication.']],
+    [
+      '401',
+      gatewayCards.unauthenticated,
+      ['Não autenticado. Verifique se foi informado corretamente como chaves de API no Basic Authentication.'],
+    ],
     ['no error and code 406', gatewayCards.checkCard, ['Verifique os dados do seu cartão e tente novamente!']],
     ['an unknown error code', gatewayCards.unknownCode, ['Pagamento não realizado.', 'Erro desconhecido no gateway.']],
   ])('the gateway answers %s: a failure with its line, and the form keeps every value', async (_name, numero, lines) => {

@@ -24,7 +24,12 @@ describe('CashBack', () => {
     expect(screen.getByText('R$ 349,90')).toBeTruthy();
     expect(screen.getByText('recebe de volta R$ 17,50')).toBeTruthy();
     expect(blockButtons().filter((l) => ['CANCELAR', 'PIX', 'CARTÃO DE CRÉDITO'].includes(l))).toEqual([
-      'CANCELAR', 'PIX', 'CARTÃO DE CRÉDITO', 'CANCELAR', 'PIX', 'CARTÃO DE CRÉDITO',
+      'CANCELAR',
+      'PIX',
+      'CARTÃO DE CRÉDITO',
+      'CANCELAR',
+      'PIX',
+      'CARTÃO DE CRÉDITO',
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'HISTÓRICO' }));
     await waitForRoute('Historico');

@@ -28,7 +28,12 @@ describe('Fidelidade and Extrato', () => {
   });
 
   it('a statement of 5,000 entries draws the first ones in order and only a window of them, and adds up all of them', async () => {
-    statement()[4021] = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, ponto: 1, origem: `Origem ${i + 1}`, dtProcessamento: '05/02/2025' }));
+    statement()[4021] = Array.from({ length: 5000 }, (_, i) => ({
+      id: i + 1,
+      ponto: 1,
+      origem: `Origem ${i + 1}`,
+      dtProcessamento: '05/02/2025',
+    }));
     await openAsMember('Extrato');
     expect(await screen.findByText('Origem 1', undefined, SLOW)).toBeTruthy();
     const drawn = screen.getAllByText(/^Origem \d+$/).map((t) => t.props.children as string);
@@ -47,7 +52,12 @@ describe('Fidelidade and Extrato', () => {
   it.each<[string, () => void, string | null, boolean]>([
     ['an empty statement shows 0 pts and no empty-list widget', () => (statement()[4021] = []), '0 pts', false],
     ['a body of JSON null shows the empty-list widget alone', () => (statement()[4021] = null), null, true],
-    ['a failed load shows the statement with no entries and " pts"', () => standIn.current.override({ path: '/api/area-restrita/v1/fidelidade/extrato', status: 500 }), ' pts', false],
+    [
+      'a failed load shows the statement with no entries and " pts"',
+      () => standIn.current.override({ path: '/api/area-restrita/v1/fidelidade/extrato', status: 500 }),
+      ' pts',
+      false,
+    ],
   ])('%s', async (_name, arrange, badge, empty) => {
     arrange();
     await openAsMember('Extrato');

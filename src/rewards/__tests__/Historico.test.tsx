@@ -36,7 +36,9 @@ describe('Historico', () => {
   });
 
   it('a status outside the table has no status column; its details show the label alone', async () => {
-    mine().historico = [{ nomeParceiro: 'Loja Nova', valorPago: 10, valorCashbackAssociado: 1, statusPagamento: 'captured', dtInsert: 'ontem' }];
+    mine().historico = [
+      { nomeParceiro: 'Loja Nova', valorPago: 10, valorCashbackAssociado: 1, statusPagamento: 'captured', dtInsert: 'ontem' },
+    ];
     await openHistory();
     await screen.findByText('Loja Nova', undefined, SLOW);
     expect(within(rowOf('Loja Nova')).queryByText('Status')).toBeNull();

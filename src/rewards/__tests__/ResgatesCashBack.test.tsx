@@ -60,7 +60,14 @@ describe('ResgatesCashBack', () => {
     await solicitar();
     expect(await screen.findByText('Solicitação criada com sucesso!', undefined, SLOW)).toBeTruthy();
     expect(sent()).toEqual([
-      { formaRecebimento: 'CONTA BANCÁRIA', codPix: '', banco: 'Banco do Nordeste', agencia: '0012', conta: '445566', tipoConta: 'CONTA CORRENTE' },
+      {
+        formaRecebimento: 'CONTA BANCÁRIA',
+        codPix: '',
+        banco: 'Banco do Nordeste',
+        agencia: '0012',
+        conta: '445566',
+        tipoConta: 'CONTA CORRENTE',
+      },
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     for (const label of ['BANCO', 'AGENCIA', 'CONTA']) expect(screen.getByLabelText(label).props.value).toBe('');
@@ -96,7 +103,11 @@ describe('ResgatesCashBack', () => {
   });
 
   it('5,000 earlier withdrawals: the first ones in order, and only a window of them drawn', async () => {
-    standIn.current.state.data.rewards.cashback[4021].solicitacoes = Array.from({ length: 5000 }, (_, i) => ({ status: 1, saldo: 1, dtSolicitacao: `dia ${i + 1}` }));
+    standIn.current.state.data.rewards.cashback[4021].solicitacoes = Array.from({ length: 5000 }, (_, i) => ({
+      status: 1,
+      saldo: 1,
+      dtSolicitacao: `dia ${i + 1}`,
+    }));
     await openWithdrawals();
     expect(await screen.findByText('dia 1', undefined, SLOW)).toBeTruthy();
     const drawn = screen.getAllByText(/^dia \d+$/).map((t) => t.props.children as string);

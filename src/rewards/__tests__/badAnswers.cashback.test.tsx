@@ -1,5 +1,14 @@
 import { screen } from '@testing-library/react-native';
-import { BadAnswerRow, badAnswerRun, HTML_TEXT, LONG_TEXT, REFUSAL_MESSAGE, REFUSED_WITH_DATA, sees, SETTLE } from '../../../jest/badAnswers';
+import {
+  BadAnswerRow,
+  badAnswerRun,
+  HTML_TEXT,
+  LONG_TEXT,
+  REFUSAL_MESSAGE,
+  REFUSED_WITH_DATA,
+  sees,
+  SETTLE,
+} from '../../../jest/badAnswers';
 import { AREA, RETRY, cashBack, listShown, press, objectAnswer } from './badAnswerRoads';
 
 /** The bad-answer run of CashBack: the open requests, the balance, the PIX start and the cancellation. */
@@ -81,7 +90,11 @@ const rows: BadAnswerRow[] = [
     success: ['Solicitação cancelada com sucesso!'],
     refusedWith: {},
     odd: [
-      { name: 'message an object, error 0', body: { error: 0, message: { a: 1 } }, shows: async () => void (await screen.findAllByLabelText('Sucesso', undefined, SETTLE)) },
+      {
+        name: 'message an object, error 0',
+        body: { error: 0, message: { a: 1 } },
+        shows: async () => void (await screen.findAllByLabelText('Sucesso', undefined, SETTLE)),
+      },
       { name: 'message very long', body: { error: 1, message: LONG_TEXT }, shows: () => sees(LONG_TEXT) },
     ],
   },

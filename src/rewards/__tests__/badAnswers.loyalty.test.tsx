@@ -14,7 +14,9 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'items with fields of the wrong type, very long and HTML',
-        body: { data: { fidelidadeBeneficios: [{ id: 1, nome: LONG_TEXT, imagem: 5, pontos: { a: 1 } }, { nome: HTML_TEXT, imagem: null }, 'x'] } },
+        body: {
+          data: { fidelidadeBeneficios: [{ id: 1, nome: LONG_TEXT, imagem: 5, pontos: { a: 1 } }, { nome: HTML_TEXT, imagem: null }, 'x'] },
+        },
         shows: async () => {
           await sees(LONG_TEXT);
           await sees(HTML_TEXT);
@@ -33,7 +35,14 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'entries with points of the wrong type and HTML origins',
-        body: { data: { extrato: [{ id: 1, ponto: 'dez', origem: HTML_TEXT, dtProcessamento: 3 }, { id: 2, ponto: 7, origem: LONG_TEXT }] } },
+        body: {
+          data: {
+            extrato: [
+              { id: 1, ponto: 'dez', origem: HTML_TEXT, dtProcessamento: 3 },
+              { id: 2, ponto: 7, origem: LONG_TEXT },
+            ],
+          },
+        },
         shows: async () => {
           await sees(HTML_TEXT);
           // "dez" is shown as it came and adds nothing: the entry of 7 and the balance of 7.
@@ -53,7 +62,14 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'code an object, members of the wrong type and HTML',
-        body: { data: { indicanteCodigo: { a: 1 }, site: 5, entidade: null, assoc: [{ geracao: 'dois', nome: 'Oculto' }, { geracao: 1, nome: HTML_TEXT }, 'x'] } },
+        body: {
+          data: {
+            indicanteCodigo: { a: 1 },
+            site: 5,
+            entidade: null,
+            assoc: [{ geracao: 'dois', nome: 'Oculto' }, { geracao: 1, nome: HTML_TEXT }, 'x'],
+          },
+        },
         shows: () => sees('Link : https://5/indicacao/'),
       },
     ],

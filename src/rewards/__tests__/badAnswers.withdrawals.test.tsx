@@ -58,7 +58,13 @@ const rows: BadAnswerRow[] = [
     path: `${AREA}/solicitar-cashback`,
     reach: withdraw,
     failure: (_standIn, fault) =>
-      sees(fault === REFUSED_WITH_DATA ? REFUSAL_MESSAGE : fault === 'error without message' ? 'Saldo insuficiente!' : 'Verifique sua conexão e tente novamente.'),
+      sees(
+        fault === REFUSED_WITH_DATA
+          ? REFUSAL_MESSAGE
+          : fault === 'error without message'
+            ? 'Saldo insuficiente!'
+            : 'Verifique sua conexão e tente novamente.',
+      ),
     success: ['Solicitação criada com sucesso!'],
     refusedWith: {},
     typed: { label: 'código Pix', value: 'maria.pix@exemplo.com' },

@@ -12,10 +12,11 @@ function typed(digits: string, from: Bandeira = 'visa'): Bandeira[] {
 }
 
 /** "aura×3" → ['aura', 'aura', 'aura']. */
-const runs = (...parts: string[]) => parts.flatMap((p) => {
-  const [brand, n] = p.split('×');
-  return Array<Bandeira>(Number(n)).fill(brand as Bandeira);
-});
+const runs = (...parts: string[]) =>
+  parts.flatMap((p) => {
+    const [brand, n] = p.split('×');
+    return Array<Bandeira>(Number(n)).fill(brand as Bandeira);
+  });
 
 describe('ValidarCartao, digit by digit', () => {
   it.each<[string, string, Bandeira, Bandeira[]]>([

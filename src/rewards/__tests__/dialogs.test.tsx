@@ -9,7 +9,16 @@ describe('ConfirmDialog', () => {
   it('asks with both buttons; the back key does nothing', async () => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();
-    await render(<ConfirmDialog visible message="Deseja realmente Cancelar?" cancelText="Não" confirmText="Sim" onCancel={onCancel} onConfirm={onConfirm} />);
+    await render(
+      <ConfirmDialog
+        visible
+        message="Deseja realmente Cancelar?"
+        cancelText="Não"
+        confirmText="Sim"
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />,
+    );
     await backKey('confirm-dialog');
     expect(onCancel).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
@@ -19,7 +28,16 @@ describe('ConfirmDialog', () => {
   });
 
   it('as a notice it has only its cancel button', async () => {
-    await render(<ConfirmDialog visible showConfirm={false} message="Por favor, varificar a senha!" cancelText="OK" confirmText="" onCancel={jest.fn()} />);
+    await render(
+      <ConfirmDialog
+        visible
+        showConfirm={false}
+        message="Por favor, varificar a senha!"
+        cancelText="OK"
+        confirmText=""
+        onCancel={jest.fn()}
+      />,
+    );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['OK']);
   });
 });
@@ -28,7 +46,14 @@ describe('ResultDialog', () => {
   it('"OK" closes, then runs the follow-up; the back key only closes', async () => {
     const order: string[] = [];
     await render(
-      <ResultDialog visible kind="success" look="card" lines={['Pagamento Efetuado!']} onClose={() => order.push('close')} onOk={() => order.push('follow-up')} />,
+      <ResultDialog
+        visible
+        kind="success"
+        look="card"
+        lines={['Pagamento Efetuado!']}
+        onClose={() => order.push('close')}
+        onOk={() => order.push('follow-up')}
+      />,
     );
     await backKey('result-dialog');
     expect(order).toEqual(['close']);
@@ -37,7 +62,9 @@ describe('ResultDialog', () => {
   });
 
   it('leaves out absent and empty lines', async () => {
-    await render(<ResultDialog visible kind="failure" look="page" lines={[undefined, '', null, 'Saldo insuficiente!']} onClose={jest.fn()} />);
+    await render(
+      <ResultDialog visible kind="failure" look="page" lines={[undefined, '', null, 'Saldo insuficiente!']} onClose={jest.fn()} />,
+    );
     expect(screen.getByText('Saldo insuficiente!')).toBeTruthy();
     expect(screen.getByLabelText('Erro')).toBeTruthy();
   });

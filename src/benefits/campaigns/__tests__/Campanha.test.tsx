@@ -2,7 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { asWritten, logIn, openAsMember, renderApp, requestEnded, settled, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import {
+  asWritten,
+  logIn,
+  openAsMember,
+  renderApp,
+  requestEnded,
+  settled,
+  shown,
+  waitForRoute,
+  withStandIn,
+} from '../../../../jest/harness';
 import { openRoute } from '../../../app/navigation';
 
 const standIn = withStandIn();
@@ -64,11 +74,20 @@ describe('Campanha', () => {
     expect(screen.getByText('CE / Aldeota / Rua Silva Paulet / 1200 / 60120-020')).toBeTruthy();
     const maps = screen.getAllByTestId('map-view');
     expect(maps).toHaveLength(2);
-    expect(JSON.parse(maps[0].props.accessibilityHint)).toEqual({ latitude: -3.7365, longitude: -38.4985, latitudeDelta: 0, longitudeDelta: 0 });
+    expect(JSON.parse(maps[0].props.accessibilityHint)).toEqual({
+      latitude: -3.7365,
+      longitude: -38.4985,
+      latitudeDelta: 0,
+      longitudeDelta: 0,
+    });
     expect(within(maps[0]).getByTestId('map-marker').props.children.join('')).toBe('title|description');
     expect(screen.getByRole('button', { name: 'Acesse o site' })).toBeTruthy();
     // The logo comes from the public repository.
-    await waitFor(() => expect(screen.getAllByTestId('svg').some((s) => String(s.props.accessibilityHint).endsWith('/repositorio-publico/parceiro-pizza.svg'))).toBe(true));
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('svg').some((s) => String(s.props.accessibilityHint).endsWith('/repositorio-publico/parceiro-pizza.svg')),
+      ).toBe(true),
+    );
     // The campaign was asked for with the member's token.
     const [get] = standIn.current.requestsTo('/api/desconto/v1/campanha/301');
     expect(get.headers.authorization).toMatch(/^Bearer .+/);

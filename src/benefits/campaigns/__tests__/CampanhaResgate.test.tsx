@@ -8,11 +8,17 @@ const standIn = withStandIn();
 const browser = () => jest.mocked(InAppBrowser);
 const OPEN = '/api/desconto/v1/resgate-solicitacao-abrir';
 
-const openRedemption = (params: { id?: number | string; titulo?: string } = { id: 305, titulo: 'Cinemark' }) => openAsMember('CampanhaResgate', params);
+const openRedemption = (params: { id?: number | string; titulo?: string } = { id: 305, titulo: 'Cinemark' }) =>
+  openAsMember('CampanhaResgate', params);
 
 function withOpenRequest(extra: Record<string, unknown> = {}) {
   standIn.current.state.data.discount.resgates[4021].abertos.push({
-    id: 777, campanha: 305, quantidade: 3, valor: 19.9, link_pagamento: '{base}/pagamento/777', ...extra,
+    id: 777,
+    campanha: 305,
+    quantidade: 3,
+    valor: 19.9,
+    link_pagamento: '{base}/pagamento/777',
+    ...extra,
   });
 }
 
@@ -105,8 +111,18 @@ describe('CampanhaResgate', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
     ['a refused open request shows the form again', OPEN, { refuse: { message: 'não' } }, 'Solicitação de Resgate'],
     ['a failed open request shows the form again', OPEN, { status: 500 }, 'Solicitação de Resgate'],
-    ['a refused cancellation shows the open request again', '/api/desconto/v1/resgate-solicitacao-cancelar/777', { refuse: { message: 'não' } }, 'Você possui uma solicitação aberta!'],
-    ['a failed cancellation shows the open request again', '/api/desconto/v1/resgate-solicitacao-cancelar/777', { status: 500 }, 'Você possui uma solicitação aberta!'],
+    [
+      'a refused cancellation shows the open request again',
+      '/api/desconto/v1/resgate-solicitacao-cancelar/777',
+      { refuse: { message: 'não' } },
+      'Você possui uma solicitação aberta!',
+    ],
+    [
+      'a failed cancellation shows the open request again',
+      '/api/desconto/v1/resgate-solicitacao-cancelar/777',
+      { status: 500 },
+      'Você possui uma solicitação aberta!',
+    ],
   ])('%s, with no message', async (_name, path, override, after) => {
     const cancelling = path.includes('cancelar');
     if (cancelling) withOpenRequest();

@@ -40,7 +40,14 @@ describe('Campanhas paging', () => {
     expect(require('expo-location').getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 4 });
     const [first] = pages();
     expect(Object.keys(first.query)).toEqual(['beneficio', 'campanhaSegmento', 'pesquisa', 'latitude', 'longitude', 'pagina']);
-    expect(first.query).toEqual({ beneficio: '113', campanhaSegmento: '2', pesquisa: '', latitude: '-3.7319', longitude: '-38.5267', pagina: '1' });
+    expect(first.query).toEqual({
+      beneficio: '113',
+      campanhaSegmento: '2',
+      pesquisa: '',
+      latitude: '-3.7319',
+      longitude: '-38.5267',
+      pagina: '1',
+    });
     expect(first.headers.authorization).toMatch(/^Bearer .+/);
     expect(screen.queryByText(lazer(11))).toBeNull();
 

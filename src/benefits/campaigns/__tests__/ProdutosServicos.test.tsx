@@ -67,8 +67,24 @@ describe('ProdutosServicos search', () => {
     await fireEvent.press(screen.getByLabelText('Pesquisar'));
     await screen.findByText('Pizza em dobro às terças');
     const [request] = standIn.current.requestsTo(SEARCH);
-    expect(Object.keys(request.query)).toEqual(['beneficio', 'campanhaSegmento', 'pesquisa', 'estado', 'cidades', 'bairros', 'opcoesDeCompra']);
-    expect(request.query).toEqual({ beneficio: '113', campanhaSegmento: '', pesquisa: '', estado: '', cidades: '', bairros: '', opcoesDeCompra: '' });
+    expect(Object.keys(request.query)).toEqual([
+      'beneficio',
+      'campanhaSegmento',
+      'pesquisa',
+      'estado',
+      'cidades',
+      'bairros',
+      'opcoesDeCompra',
+    ]);
+    expect(request.query).toEqual({
+      beneficio: '113',
+      campanhaSegmento: '',
+      pesquisa: '',
+      estado: '',
+      cidades: '',
+      bairros: '',
+      opcoesDeCompra: '',
+    });
     expect(request.headers.authorization).toMatch(/^Bearer .+/);
   });
 
@@ -86,11 +102,25 @@ describe('ProdutosServicos search', () => {
     await openCatalogue();
     await searchFor('Lazer 01');
     await screen.findByText(/Lazer 01/);
-    expect(screen.queryAllByTestId('svg').map((s) => s.props.accessibilityHint).filter((u) => u.includes('carimbo'))).toEqual([]);
+    expect(
+      screen
+        .queryAllByTestId('svg')
+        .map((s) => s.props.accessibilityHint)
+        .filter((u) => u.includes('carimbo')),
+    ).toEqual([]);
     await searchFor('forno');
     await screen.findByText('Pizza em dobro às terças');
-    const stamps = () => screen.queryAllByTestId('svg').map((s) => s.props.accessibilityHint).filter((u) => u.includes('carimbo'));
-    await waitFor(() => expect(stamps()).toEqual([`${standIn.current.url}/stand-in-pictures/carimbo-loja.svg`, `${standIn.current.url}/stand-in-pictures/carimbo-cupom.svg`]));
+    const stamps = () =>
+      screen
+        .queryAllByTestId('svg')
+        .map((s) => s.props.accessibilityHint)
+        .filter((u) => u.includes('carimbo'));
+    await waitFor(() =>
+      expect(stamps()).toEqual([
+        `${standIn.current.url}/stand-in-pictures/carimbo-loja.svg`,
+        `${standIn.current.url}/stand-in-pictures/carimbo-cupom.svg`,
+      ]),
+    );
   });
 
   it('a text with blanks, "&" and accents travels encoded; an empty answer shows the notice with the text, above the banner and segments', async () => {

@@ -55,7 +55,11 @@ const rows: BadAnswerRow[] = [
           await sees('9');
         },
       },
-      { name: 'rules an HTML text with a script', body: { data: { campanha: { id: 301, descricao: HTML_TEXT } } }, shows: drawn('Regras para utilização') },
+      {
+        name: 'rules an HTML text with a script',
+        body: { data: { campanha: { id: 301, descricao: HTML_TEXT } } },
+        shows: drawn('Regras para utilização'),
+      },
     ],
   },
   {
@@ -75,7 +79,10 @@ const rows: BadAnswerRow[] = [
               valor: { a: 1 },
               resgates: {
                 aberto: '',
-                finalizados: [{ dtPagamento: { dia: 1 }, valor_total: {}, codigos: [{ codigo: {} }, { codigo: 'CMK-1' }] }, { dtPagamento: LONG_TEXT, codigos: 'x' }],
+                finalizados: [
+                  { dtPagamento: { dia: 1 }, valor_total: {}, codigos: [{ codigo: {} }, { codigo: 'CMK-1' }] },
+                  { dtPagamento: LONG_TEXT, codigos: 'x' },
+                ],
               },
             },
           },
@@ -88,7 +95,15 @@ const rows: BadAnswerRow[] = [
       },
       {
         name: 'an open request whose payment link is not a web address',
-        body: { data: { campanha: { id: 305, valor: 19.9, resgates: { aberto: { id: 1, quantidade: 2, valor: 19.9, link_pagamento: 'javascript:alert(1)' } } } } },
+        body: {
+          data: {
+            campanha: {
+              id: 305,
+              valor: 19.9,
+              resgates: { aberto: { id: 1, quantidade: 2, valor: 19.9, link_pagamento: 'javascript:alert(1)' } },
+            },
+          },
+        },
         shows: async () => {
           await sees(OPEN);
           await fireEvent.press(screen.getByText('Efetuar o pagamento'));
@@ -146,7 +161,9 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'redemptions of the wrong type',
-        body: { data: { resgates_finalizados: [{ dtPagamento: [1], valor_total: 'abc', codigos: [{ codigo: 5 }] }, { dtPagamento: LONG_TEXT }] } },
+        body: {
+          data: { resgates_finalizados: [{ dtPagamento: [1], valor_total: 'abc', codigos: [{ codigo: 5 }] }, { dtPagamento: LONG_TEXT }] },
+        },
         shows: async () => {
           await sees('5');
           await sees(LONG_TEXT);

@@ -39,7 +39,9 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'names of the wrong type',
-        body: { data: { segmentos: [{ id: 1, nome: 7, logo_svg: { a: 1 } }, { id: 2, nome: LONG_TEXT, logo_svg: null }, { nome: 'sem id' }] } },
+        body: {
+          data: { segmentos: [{ id: 1, nome: 7, logo_svg: { a: 1 } }, { id: 2, nome: LONG_TEXT, logo_svg: null }, { nome: 'sem id' }] },
+        },
         shows: drawn(LONG_TEXT),
       },
     ],
@@ -51,19 +53,17 @@ const rows: BadAnswerRow[] = [
     reach: catalogue,
     failure: segmentsShown,
   },
-  ...(['/api/banner', '/api/banner-app'] as const).map(
-    (path): BadAnswerRow => ({
-      call: `GET ${path} (ProdutosServicos)`,
-      screen: 'ProdutosServicos',
-      path,
-      reach: catalogue,
-      failure: async () => {
-        await segmentsShown();
-        expect(screen.queryByLabelText(path === '/api/banner' ? 'Banner' : 'Ofertas online')).toBeNull();
-      },
-      odd: [{ name: 'the address a number', body: { data: 7 }, shows: segmentsShown }],
-    }),
-  ),
+  ...(['/api/banner', '/api/banner-app'] as const).map((path): BadAnswerRow => ({
+    call: `GET ${path} (ProdutosServicos)`,
+    screen: 'ProdutosServicos',
+    path,
+    reach: catalogue,
+    failure: async () => {
+      await segmentsShown();
+      expect(screen.queryByLabelText(path === '/api/banner' ? 'Banner' : 'Ofertas online')).toBeNull();
+    },
+    odd: [{ name: 'the address a number', body: { data: 7 }, shows: segmentsShown }],
+  })),
   {
     call: 'GET /api/estados-rede-credenciada (ProdutosServicos)',
     screen: 'ProdutosServicos',
@@ -95,7 +95,14 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'campaigns with texts of the wrong type',
-        body: { data: { campanhas: [{ id: 1, nome: LONG_TEXT, parceiro: 'x', carimbos: 7 }, { id: 2, nome: { a: 1 }, parceiro: { nome: 3, logo: [] } }] } },
+        body: {
+          data: {
+            campanhas: [
+              { id: 1, nome: LONG_TEXT, parceiro: 'x', carimbos: 7 },
+              { id: 2, nome: { a: 1 }, parceiro: { nome: 3, logo: [] } },
+            ],
+          },
+        },
         shows: drawn(LONG_TEXT),
       },
     ],
@@ -111,13 +118,21 @@ const rows: BadAnswerRow[] = [
       { name: 'paginas a text', body: { data: { campanhas: [], paginas: '3' } }, shows: () => sees('Carregar Mais') },
       {
         name: 'campaigns with texts of the wrong type',
-        body: { data: { campanhas: [{ id: 1, nome: LONG_TEXT, segmento: 'O', parceiro: null }, { id: 2, nome: 5, segmento: { id: {} } }], paginas: 2 } },
+        body: {
+          data: {
+            campanhas: [
+              { id: 1, nome: LONG_TEXT, segmento: 'O', parceiro: null },
+              { id: 2, nome: 5, segmento: { id: {} } },
+            ],
+            paginas: 2,
+          },
+        },
         shows: drawn(LONG_TEXT),
       },
     ],
   },
 ];
 
-describe('bad answers: the discount search and a segment\'s campaigns', () => {
+describe("bad answers: the discount search and a segment's campaigns", () => {
   badAnswerRun(rows);
 });

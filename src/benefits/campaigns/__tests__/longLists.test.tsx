@@ -8,7 +8,12 @@ const ROWS = 5000;
 const many = <T,>(row: (i: number) => T) => Array.from({ length: ROWS }, (_, i) => row(i + 1));
 
 const STAMP = 'http://pictures.test/carimbo-de-lista-longa.svg';
-const campaign = (i: number, stamp = STAMP) => ({ id: 90000 + i, nome: `Linha ${i}`, parceiro: { nome: 'Parceiro', logo: '' }, carimbos: [{ logo: stamp }] });
+const campaign = (i: number, stamp = STAMP) => ({
+  id: 90000 + i,
+  nome: `Linha ${i}`,
+  parceiro: { nome: 'Parceiro', logo: '' },
+  carimbos: [{ logo: stamp }],
+});
 const redemption = (i: number) => ({ dtPagamento: `Linha ${i}`, valor_total: 10, codigos: [{ codigo: `C-${i}` }] });
 
 interface LongList {
@@ -36,7 +41,12 @@ const cases: [string, LongList][] = [
   ],
   [
     'a segment page',
-    { route: 'Campanhas', params: { idSegmento: 2, titulo: 'Cinema e Lazer' }, path: '/api/desconto/v1/campanhas', body: { error: false, data: { campanhas: many(campaign), paginas: 2 } } },
+    {
+      route: 'Campanhas',
+      params: { idSegmento: 2, titulo: 'Cinema e Lazer' },
+      path: '/api/desconto/v1/campanhas',
+      body: { error: false, data: { campanhas: many(campaign), paginas: 2 } },
+    },
   ],
   [
     'the finished redemptions of a campaign',
@@ -44,12 +54,19 @@ const cases: [string, LongList][] = [
       route: 'CampanhaResgate',
       params: { id: 305, titulo: 'Cinemark' },
       path: '/api/desconto/v1/campanha/305',
-      body: { error: false, data: { campanha: { id: 305, nome: 'Cinemark', valor: 19.9, resgates: { aberto: '', finalizados: many(redemption) } } } },
+      body: {
+        error: false,
+        data: { campanha: { id: 305, nome: 'Cinemark', valor: 19.9, resgates: { aberto: '', finalizados: many(redemption) } } },
+      },
     },
   ],
   [
     'all finished redemptions',
-    { route: 'Resgates', path: '/api/desconto/v1/resgate-solicitacoes-finalizadas', body: { error: false, data: { resgates_finalizados: many(redemption) } } },
+    {
+      route: 'Resgates',
+      path: '/api/desconto/v1/resgate-solicitacoes-finalizadas',
+      body: { error: false, data: { resgates_finalizados: many(redemption) } },
+    },
   ],
 ];
 
@@ -68,7 +85,10 @@ describe('long lists', () => {
     // A picture no other test shows: parsed trees outlive a screen.
     const stamp = 'http://pictures.test/carimbo-de-cada-linha.svg';
     const { parse } = require('react-native-svg');
-    standIn.current.override({ path: '/api/desconto/v1/campanhas', body: { error: false, data: { campanhas: many((i) => campaign(i, stamp)), paginas: 2 } } });
+    standIn.current.override({
+      path: '/api/desconto/v1/campanhas',
+      body: { error: false, data: { campanhas: many((i) => campaign(i, stamp)), paginas: 2 } },
+    });
     await openAsMember('Campanhas', { idSegmento: 2 });
     await screen.findByText('Linha 1');
     await waitFor(() => expect(screen.getAllByTestId('svg').filter((s) => s.props.accessibilityHint === stamp).length).toBeGreaterThan(1));

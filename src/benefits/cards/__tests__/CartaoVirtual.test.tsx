@@ -35,7 +35,13 @@ describe('CartaoVirtual', () => {
     const shows = (card: ReturnType<typeof cards>[number], lines: string[]) =>
       lines.forEach((line) => expect(within(card).getByText(line)).toBeTruthy());
     const today = validityDate();
-    shows(pagueMenos, ['Convênio: Pague Menos', 'Identificador: Quimbara', 'Nome: Maria Tovaline Souza', 'CPF: 123.456.789-09', `Validade: ${today}`]);
+    shows(pagueMenos, [
+      'Convênio: Pague Menos',
+      'Identificador: Quimbara',
+      'Nome: Maria Tovaline Souza',
+      'CPF: 123.456.789-09',
+      `Validade: ${today}`,
+    ]);
     expect(within(pagueMenos).getByText(/associado da Pague Menos\/Quimbara/)).toBeTruthy();
     expect(within(pagueMenos).getByText('Clique para acessar a rede credenciada.')).toBeTruthy();
     expect(within(pagueMenos).getByLabelText('Pague Menos')).toBeTruthy();
@@ -123,7 +129,14 @@ describe('VisualizarCartaoVirtual', () => {
   }
 
   it('a kind 1 card prints the place, shows its picture, and turns over on the card and on "Virar cartão"; twice shows the front', async () => {
-    await view({ mascara: 1, img: 'cartao-tovaline.png', associado: 'Maria Tovaline Souza', cpf: '123.456.789-09', endereco: 'Fortaleza - CE', corFrente: 'FFFFFF' });
+    await view({
+      mascara: 1,
+      img: 'cartao-tovaline.png',
+      associado: 'Maria Tovaline Souza',
+      cpf: '123.456.789-09',
+      endereco: 'Fortaleza - CE',
+      corFrente: 'FFFFFF',
+    });
     expect(headerTitle()).toBe('Visualizar Cartão');
     printed(['Associado', 'Maria Tovaline Souza', 'CPF: ', '123.456.789-09', 'Localidade: Fortaleza - CE']);
     expect(screen.queryByText('Número do Cartão:')).toBeNull();
@@ -142,14 +155,28 @@ describe('VisualizarCartaoVirtual', () => {
   });
 
   it('a kind 2 card prints only the name and CPF lines', async () => {
-    await view({ mascara: '2', img: 'cartao-epharma.png', associado: 'Maria Tovaline Souza', cpf: '123.456.789-09', endereco: 'Fortaleza - CE', numeroCartao: '1' });
+    await view({
+      mascara: '2',
+      img: 'cartao-epharma.png',
+      associado: 'Maria Tovaline Souza',
+      cpf: '123.456.789-09',
+      endereco: 'Fortaleza - CE',
+      numeroCartao: '1',
+    });
     expect(screen.queryByText(/Localidade/)).toBeNull();
     expect(screen.queryByText('Número do Cartão:')).toBeNull();
     expect(screen.getByText('123.456.789-09')).toBeTruthy();
   });
 
   it('a kind 5 card prints the card number, and turning it moves nothing', async () => {
-    await view({ mascara: 5, img: 'cartao-tem.png', associado: 'Maria Tovaline Souza', cpf: '123.456.789-09', numeroCartao: '6062 8261 4402 9911', corFrente: 'zz' });
+    await view({
+      mascara: 5,
+      img: 'cartao-tem.png',
+      associado: 'Maria Tovaline Souza',
+      cpf: '123.456.789-09',
+      numeroCartao: '6062 8261 4402 9911',
+      corFrente: 'zz',
+    });
     expect(screen.getByText('Número do Cartão:')).toBeTruthy();
     expect(screen.getByText('6062 8261 4402 9911')).toBeTruthy();
     // A colour that is not hexadecimal digits prints in black.
@@ -167,4 +194,3 @@ describe('validityDate', () => {
     expect(validityDate(new Date(2024, 11, 31))).toBe('31/12/2024');
   });
 });
-

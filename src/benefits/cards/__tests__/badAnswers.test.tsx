@@ -27,7 +27,10 @@ async function productStopped() {
 
 const product = at('RedirectWebView', { endpoint: '/area-restrita/telemedicina' });
 
-const drawerEntries = () => within(screen.getByTestId('product-drawer')).getAllByRole('button').map((b) => b.props.accessibilityLabel);
+const drawerEntries = () =>
+  within(screen.getByTestId('product-drawer'))
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
 
 const pharmacyRows = (['DescontoFarmacias', 'Vidalink', 'Epharma'] as const).flatMap((route): BadAnswerRow[] => [
   {
@@ -48,7 +51,11 @@ const pharmacyRows = (['DescontoFarmacias', 'Vidalink', 'Epharma'] as const).fla
           expect(screen.getByText('CPF: ')).toBeTruthy();
         },
       },
-      { name: 'the name HTML', body: { data: { associado: { id: 4021, nome: HTML_TEXT, cpf: 12345 } } }, shows: () => sees(`Nome: ${HTML_TEXT}`) },
+      {
+        name: 'the name HTML',
+        body: { data: { associado: { id: 4021, nome: HTML_TEXT, cpf: 12345 } } },
+        shows: () => sees(`Nome: ${HTML_TEXT}`),
+      },
     ],
   },
   {
@@ -150,10 +157,17 @@ const rows: BadAnswerRow[] = [
     odd: [
       {
         name: 'benefits with texts of the wrong type, very long and HTML',
-        body: { data: { beneficios: [{ id: 1, nome: LONG_TEXT, url: 5 }, { id: 2, nome: HTML_TEXT, img_miniatura: { a: 1 } }, { nome: 'Sem id' }] } },
+        body: {
+          data: {
+            beneficios: [{ id: 1, nome: LONG_TEXT, url: 5 }, { id: 2, nome: HTML_TEXT, img_miniatura: { a: 1 } }, { nome: 'Sem id' }],
+          },
+        },
         shows: async () => {
           await sees(TOOLTIP);
-          await waitFor(() => expect(drawerEntries()).toEqual([` ${LONG_TEXT}`, ` ${HTML_TEXT}`, ' Cartão virtual', ' Quem Somos?']), SETTLE);
+          await waitFor(
+            () => expect(drawerEntries()).toEqual([` ${LONG_TEXT}`, ` ${HTML_TEXT}`, ' Cartão virtual', ' Quem Somos?']),
+            SETTLE,
+          );
         },
       },
     ],

@@ -30,7 +30,12 @@ describe('RedirectWebView', () => {
     expect(screen.getByText(TOOLTIP)).toBeTruthy();
     expect(screen.getByTestId('footer-bar')).toBeTruthy();
     // The product's pages run their scripts and may ask for the location, as no other web view's may.
-    expect(product().props).toMatchObject({ javaScriptEnabled: true, geolocationEnabled: true, domStorageEnabled: true, scalesPageToFit: false });
+    expect(product().props).toMatchObject({
+      javaScriptEnabled: true,
+      geolocationEnabled: true,
+      domStorageEnabled: true,
+      scalesPageToFit: false,
+    });
     const drawer = within(screen.getByTestId('product-drawer'));
     expect(drawer.getByRole('button', { name: ' Telemedicina' })).toBeTruthy();
     expect(drawer.getByRole('button', { name: ' Cartão virtual' })).toBeTruthy();
@@ -39,7 +44,7 @@ describe('RedirectWebView', () => {
     expect(screen.queryByText(TOOLTIP)).toBeNull();
   });
 
-  it('its own drawer stands in for the member menu, whose loads are not made: only the footer\'s entity load', async () => {
+  it("its own drawer stands in for the member menu, whose loads are not made: only the footer's entity load", async () => {
     const ENTITY = `/api/checkout/v1/entidade/get-por-id/${AppConfig.entidade}`;
     const CONFIG = '/api/area-restrita/v1/associado/config';
     await logIn(standIn.current);
@@ -144,7 +149,9 @@ describe('RedirectWebView', () => {
     it('a failed list leaves only the two fixed entries', async () => {
       standIn.current.override({ path: LIST, status: 500, skip: 1 });
       await openProduct();
-      const entries = within(screen.getByTestId('product-drawer')).getAllByRole('button').map((b) => b.props.accessibilityLabel);
+      const entries = within(screen.getByTestId('product-drawer'))
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel);
       expect(entries).toEqual([' Cartão virtual', ' Quem Somos?']);
       expect(recordedLines()).toContain('Error - Beneficios: TransportError: HTTP 500');
     });

@@ -16,11 +16,19 @@ describe('RedirectWebView', () => {
       ['a page of the product', () => `${entry()}/redirect/outra`, {}],
       ['an address on another host', () => `${other()}/partners/parceiro-externo`, { leaves: true }],
       ['another host with the product host inside its name', () => 'http://127.0.0.1.example.net/web-product', { leaves: true }],
-      ['another host with the product word in its path', () => `https://example.net/${AppConfig.webProductHostWord}/127.0.0.1`, { leaves: true }],
+      [
+        'another host with the product word in its path',
+        () => `https://example.net/${AppConfig.webProductHostWord}/127.0.0.1`,
+        { leaves: true },
+      ],
       ['"?message=success"', () => `${standIn.current.url}/web-product/pedido?message=success`, { stops: 1 }],
       ['"?errors=true"', () => `${standIn.current.url}/web-product/pedido?errors=true`, { stops: 1 }],
       ['the redirect trigger', () => `${standIn.current.url}/web-product/${AppConfig.redirectTriggerText}`, { redirects: true }],
-      ['"?message=success" and the trigger', () => `${standIn.current.url}/web-product/${AppConfig.redirectTriggerText}?message=success`, { stops: 1, redirects: true }],
+      [
+        '"?message=success" and the trigger',
+        () => `${standIn.current.url}/web-product/${AppConfig.redirectTriggerText}?message=success`,
+        { stops: 1, redirects: true },
+      ],
       ['an outside address with the trigger', () => `${other()}/${AppConfig.redirectTriggerText}?message=success`, { leaves: true }],
     ];
 
@@ -57,7 +65,11 @@ describe('RedirectWebView', () => {
 
     // A new window (`target=_blank`, `window.open`) opens in the same view only when a navigation there would.
     const windows: [string, () => string, { leaves?: boolean; blocked?: boolean }][] = [
-      ...cases.map(([name, address, expected]): [string, () => string, { leaves?: boolean }] => [name, address, { leaves: expected.leaves }]),
+      ...cases.map(([name, address, expected]): [string, () => string, { leaves?: boolean }] => [
+        name,
+        address,
+        { leaves: expected.leaves },
+      ]),
       ['an address of another scheme', () => 'intent://scan#Intent;scheme=zxing;end', { blocked: true }],
     ];
     it.each(windows)('a new window to %s passes the same check', async (_name, address, expected) => {
