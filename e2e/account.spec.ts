@@ -1,30 +1,11 @@
 import type { Page } from '@playwright/test';
+import { membersSeed } from '../backend/seeds/members';
 import { expectNoSeriousViolations } from './axe';
 import { backArrow, expect, openLoggedIn, standIn, test } from './standIn';
 
-/** The seeded member with every account flag on, so the menu offers all the account screens. */
+/** The seeded members, Maria with every account flag on, so the menu offers all the account screens. */
 const everyFlag = {
-  members: [
-    {
-      id: 4021,
-      logins: ['maria@tovaline.com.br', '12345678909'],
-      senha: 'tovaline123',
-      associado: {
-        id: 4021,
-        nome: 'Maria Tovaline Souza',
-        cpf: '123.456.789-09',
-        dtNascimento: '12/03/1985',
-        email: 'maria@tovaline.com.br',
-        telefone: '(85) 98888-1234',
-        cidade: 'Fortaleza',
-        estado: 'CE',
-        dependentesQnt: 1,
-        veiculosQnt: 0,
-        dependentes: [{ id: 77, nome: 'João Souza', cpf: '987.654.321-00', dtNascimento: '01/07/2012', sexo: 'M', afinidade: 'Filho(a)' }],
-      },
-      config: { dependentes: 'S', financeiro: 'S', veiculos: 'S' },
-    },
-  ],
+  members: membersSeed().map((m) => (m.id === 4021 ? { ...m, config: { ...m.config, financeiro: 'S' } } : m)),
 };
 
 async function menu(page: Page, entry: string) {

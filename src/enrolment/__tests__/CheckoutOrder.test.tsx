@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { requestEnded, shown, withStandIn, waitForRoute } from '../../../jest/harness';
-import { acceptTerms, alerts, CHECKOUT, enviar, fillStep1, NEW_CPF, openCheckout } from './signUp';
+import { shown, withStandIn, waitForRoute } from '../../../jest/harness';
+import { acceptTerms, alerts, CHECKOUT, enviar, fillStep1, NEW_CPF, openCheckout, quoteOvertaken } from './signUp';
 
 const standIn = withStandIn();
 beforeEach(() => (Alert.alert as jest.Mock).mockClear());
@@ -118,15 +118,7 @@ describe('Checkout price model', () => {
     expect(screen.getByText('/Mensal', { exact: false })).toBeTruthy();
     // Semestral answers late, once Anual has overtaken it: Anual's quote is the one shown.
     const late = quotePath('11-13-', 'cartao-semestral');
-    standIn.current.override({ path: late, hold: true, times: 1 });
-    // The press lasts as long as its quote: Anual is pressed while Semestral's is still held.
-    const semestral = fireEvent.press(screen.getByRole('radio', { name: 'Semestral' }));
-    await waitFor(() => expect(standIn.current.requestsTo(late)).toHaveLength(1));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Anual' }));
-    await waitFor(() => expect(screen.getByTestId('price-main').props.children).toBe('358,80'));
-    standIn.current.release(late);
-    await requestEnded(late);
-    await semestral;
+    await quoteOvertaken(standIn.current, late);
     expect(screen.getByTestId('price-main').props.children).toBe('358,80');
     expect(screen.getByRole('radio', { name: 'Anual' })).toBeSelected();
     // A quote that fails: the failure shows, and the option and benefits are those of the price shown.

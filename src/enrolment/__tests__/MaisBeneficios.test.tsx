@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { logIn, openAsMember, renderApp, requestEnded, withStandIn, waitForRoute } from '../../../jest/harness';
-import { alerts } from './signUp';
+import { logIn, openAsMember, renderApp, withStandIn, waitForRoute } from '../../../jest/harness';
+import { alerts, quoteOvertaken } from './signUp';
 
 const standIn = withStandIn();
 const MEMBER = '/api/area-restrita/v1';
@@ -104,15 +104,7 @@ describe('MaisBeneficios', () => {
     await open();
     // Semestral is answered only once Anual's quote is shown.
     const late = `${MEMBER}/solicitacao-alterar-cesta-calcular/11-13-/cartao-semestral`;
-    standIn.current.override({ path: late, hold: true, times: 1 });
-    // The press lasts as long as its quote: Anual is pressed while Semestral's is still held.
-    const semestral = fireEvent.press(screen.getByRole('radio', { name: 'Semestral' }));
-    await waitFor(() => expect(standIn.current.requestsTo(late)).toHaveLength(1));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Anual' }));
-    await waitFor(() => expect(screen.getByTestId('price-main').props.children).toBe('358,80'));
-    standIn.current.release(late);
-    await requestEnded(late);
-    await semestral;
+    await quoteOvertaken(standIn.current, late);
     expect(screen.getByText('358,80/cartao-anual')).toBeTruthy();
     standIn.current.override({ path: `${MEMBER}/solicitacao-alterar-cesta-calcular/11-13-/cartao-mensal`, status: 500 });
     await fireEvent.press(screen.getByRole('radio', { name: 'Mensal' }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { asWritten, renderApp, waitForRoute } from '../../../jest/harness';
+import type { StandIn } from '../../../backend/server';
+import { asWritten, renderApp, requestEnded, waitForRoute } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 /** A CPF that no one holds in the stand-in. */
@@ -72,3 +73,19 @@ export async function enviar() {
 }
 
 export { asWritten };
+
+/**
+ * Semestral's quote (`late`) is held while Anual is pressed, and answered only
+ * once Anual's price is shown. A press lasts as long as its quote, so
+ * Semestral's press is left running meanwhile.
+ */
+export async function quoteOvertaken(standIn: StandIn, late: string) {
+  standIn.override({ path: late, hold: true, times: 1 });
+  const semestral = fireEvent.press(screen.getByRole('radio', { name: 'Semestral' }));
+  await waitFor(() => expect(standIn.requestsTo(late)).toHaveLength(1));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Anual' }));
+  await waitFor(() => expect(screen.getByTestId('price-main').props.children).toBe('358,80'));
+  standIn.release(late);
+  await requestEnded(late);
+  await semestral;
+}
