@@ -12,8 +12,8 @@ import { AppNavigator } from './Navigator';
 import './routeHook';
 
 export default function App() {
-  // The push client, whichever screen comes first (a visitor on the web
-  // starts without the gate); set up once, the gate's own call finds it done.
+  // The push client, set up once whichever screen comes first (a visitor on
+  // the web starts without the gate).
   useEffect(setUpPush, []);
   return (
     <GestureRoot style={styles.fill}>

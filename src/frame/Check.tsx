@@ -6,15 +6,14 @@ import { requestAssociado } from '../account/associado';
 import { AppConfig } from '../config/AppConfig';
 import { Palette } from '../config/Palette';
 import { deviceStore } from '../platform/deviceStore';
-import { listenWhileChecking, setUpPush } from './pushSetup';
+import { listenWhileChecking } from './pushSetup';
 
-/** The start-up gate: sets up push, then opens `Login`, `Produtos` or `Campanha`. */
+/** The start-up gate: opens `Login`, `Produtos` or `Campanha` (the push client is the app's, see App). */
 export default function Check() {
   // The pending campaign of a notification opened while the gate runs; "" when none.
   const idCampanha = useRef('');
 
   useEffect(() => {
-    setUpPush();
     const stopListening = listenWhileChecking((id) => {
       idCampanha.current = id;
     });
