@@ -11,7 +11,7 @@ import { panelSize, type SideDrawerProps } from './sideDrawerTypes';
  */
 export function SideDrawer({ open, onClose, content, style, children }: SideDrawerProps) {
   const frame = useRef<View>(null);
-  const panel = useRef<View>(null);
+  const main = useRef<View>(null);
   const opener = useRef<Element | null>(null);
 
   useEffect(() => {
@@ -24,27 +24,26 @@ export function SideDrawer({ open, onClose, content, style, children }: SideDraw
     return () => document.removeEventListener('keydown', onKey);
   }, [open, onClose]);
 
-  // Focus left inside the closing panel, or dropped when the content turned
-  // inert, goes back to where it was when the drawer opened.
+  // Focus left on the closing panel or its scrim, or dropped when the content
+  // turned inert, goes back to where it was when the drawer opened.
   useEffect(() => {
     if (open) {
       opener.current = document.activeElement;
       return;
     }
-    const active = document.activeElement;
     const back = opener.current;
     opener.current = null;
-    if (back instanceof HTMLElement && back.isConnected && (active === document.body || element(panel)?.contains(active))) back.focus();
+    const active = document.activeElement;
+    const onDrawer = element(frame)?.contains(active) && !element(main)?.contains(active);
+    if (back instanceof HTMLElement && back.isConnected && (active === document.body || onDrawer)) back.focus();
   }, [open]);
 
   return (
     <View ref={frame} style={[styles.frame, style]}>
-      <View style={styles.fill} {...inert(open)}>
+      <View ref={main} style={styles.fill} {...inert(open)}>
         {children}
       </View>
-      <View ref={panel} style={[styles.panel, open ? styles.panelOpen : styles.panelClosed]}>
-        {content}
-      </View>
+      <View style={[styles.panel, open ? styles.panelOpen : styles.panelClosed]}>{content}</View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fechar menu"
