@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { backArrow, expect, openLoggedIn, test } from './standIn';
-
-/** Opens a route by its name, as the app's screens do (the browser-test build allows it). */
-async function openRoute(page: Page, route: string, params?: object) {
-  await page.waitForFunction(() => typeof (window as unknown as { __openRoute?: unknown }).__openRoute === 'function');
-  await page.evaluate(([r, p]) => (window as unknown as { __openRoute: (r: unknown, p: unknown) => void }).__openRoute(r, p), [
-    route,
-    params,
-  ] as const);
-}
+import { backArrow, expect, openLoggedIn, openRoute, test } from './standIn';
 
 const footer = (page: Page) => page.getByTestId('footer-bar');
 

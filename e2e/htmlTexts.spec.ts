@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { expect, openLoggedIn, standIn, test } from './standIn';
+import { expect, openLoggedIn, openRoute, standIn, test } from './standIn';
 
 /**
  * The HTML texts from the back end, drawn in the web view's frame once they
@@ -9,14 +9,6 @@ import { expect, openLoggedIn, standIn, test } from './standIn';
  */
 
 const frameOf = (page: Page, testID: string) => page.getByTestId(testID).frameLocator('iframe[title="web-view"]');
-
-async function openRoute(page: Page, route: string, params?: object) {
-  await page.waitForFunction(() => typeof (window as unknown as { __openRoute?: unknown }).__openRoute === 'function');
-  await page.evaluate(([r, p]) => (window as unknown as { __openRoute: (r: unknown, p: unknown) => void }).__openRoute(r, p), [
-    route,
-    params,
-  ] as const);
-}
 
 /** A visitor on the public benefits' description of Telemedicina, as the sign-up starts from it. */
 async function openPublicDescription(page: Page) {

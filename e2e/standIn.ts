@@ -70,3 +70,12 @@ export async function openLoggedIn(page: Page, firstTile = 'Assistência Funeral
 export async function backArrow(page: Page) {
   await page.getByRole('link', { name: /back/ }).click();
 }
+
+/** Opens a route by its name, as the app's screens do (the browser-test build allows it). */
+export async function openRoute(page: Page, route: string, params?: object) {
+  await page.waitForFunction(() => typeof (window as unknown as { __openRoute?: unknown }).__openRoute === 'function');
+  await page.evaluate(([r, p]) => (window as unknown as { __openRoute: (r: unknown, p: unknown) => void }).__openRoute(r, p), [
+    route,
+    params,
+  ] as const);
+}

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react-native';
 import { startStandIn, StandIn } from '../backend/server';
 import App from '../src/app/App';
 import { navigationRef, openRoute } from '../src/app/navigation';
@@ -185,6 +185,19 @@ export function shown(): { group: string; stack: string[]; route: string; params
   const routes = state?.routes ?? [{ name: '?' }];
   const top = routes[state?.index ?? routes.length - 1];
   return { group: group.name, stack: routes.map((r: any) => r.name), route: top.name, params: top.params };
+}
+
+/** The side drawer shown: Android's drawer layout. */
+export const sideDrawer = () => screen.getByTestId('side-drawer');
+
+/** The footer's "Menu" opens the members' side drawer. */
+export async function openMenu(): Promise<void> {
+  await fireEvent.press(within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Menu' }));
+}
+
+/** The member closes the side drawer by its own gesture or a touch outside it: the layout reports it closed. */
+export async function closeDrawerByHand(): Promise<void> {
+  await fireEvent(sideDrawer(), 'drawerClose');
 }
 
 export async function waitForRoute(route: string, timeout = 5000) {

@@ -35,8 +35,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native/Libraries/Components/DrawerAndroid/AndroidDrawerLayoutNativeComponent', () => {
+  const { AndroidDrawerLayout, drawerCommands } = require('./mocks/drawerLayout');
+  return { __esModule: true, default: AndroidDrawerLayout, Commands: drawerCommands };
+});
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-onesignal', () => require('./mocks/onesignal'));
 jest.mock('react-native-inappbrowser-reborn', () => require('./mocks/inappbrowser'));

@@ -40,9 +40,6 @@ function check(what: string, scripts: ScriptSize[], limit: number, advice: strin
 
 /** Packages with native code and no use in a browser: the web build has its own layer in their place. */
 const phoneOnly = [
-  'react-native-reanimated',
-  'react-native-worklets',
-  'react-native-gesture-handler',
   'react-native-onesignal',
   'react-native-maps',
   'react-native-webview',

@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpPush } from '../frame/pushSetup';
 import { followScreens } from '../platform/browserHistory';
-import { GestureRoot } from '../platform/gestureRoot';
 import { appName } from './appName';
 import { closeScreens, navigationRef, screensAbove } from './navigation';
 import { AppNavigator } from './Navigator';
@@ -16,14 +14,12 @@ export default function App() {
   // the web starts without the gate).
   useEffect(setUpPush, []);
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={follow} onStateChange={follow}>
-          <AppNavigator />
-        </NavigationContainer>
-        <StatusBar style="light" />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={follow} onStateChange={follow}>
+        <AppNavigator />
+      </NavigationContainer>
+      <StatusBar style="light" />
+    </SafeAreaProvider>
   );
 }
 
@@ -32,5 +28,3 @@ const documentTitle = { formatter: (options?: { title?: string }) => options?.ti
 
 /** Browsers: the back button closes screens as the phone's back key does. */
 const follow = () => followScreens(screensAbove(), closeScreens);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

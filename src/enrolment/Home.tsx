@@ -1,9 +1,9 @@
 import { FontAwesome } from '../platform/fontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { openRoute } from '../app/navigation';
 import { Palette } from '../config/Palette';
+import { SideDrawer } from '../platform/sideDrawer';
 import { MemberMenu } from '../frame/MemberMenu';
 import { useAssociadoConfig, useEntidade } from '../frame/useEntidade';
 import { logoPicture } from '../widgets/Logo';
@@ -48,11 +48,11 @@ export default function Home() {
   const config = useAssociadoConfig();
   const [openDr, setOpenDr] = useState(false);
   return (
-    <Drawer
+    <SideDrawer
       open={openDr}
       onOpen={() => setOpenDr(true)}
       onClose={() => setOpenDr(false)}
-      renderDrawerContent={() => <MemberMenu entidade={entidade} config={config} />}
+      content={<MemberMenu entidade={entidade} config={config} />}
     >
       <View style={styles.screen}>
         <View style={styles.area}>
@@ -85,7 +85,7 @@ export default function Home() {
           </View>
         </View>
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 

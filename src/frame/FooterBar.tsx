@@ -22,7 +22,7 @@ function FooterButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={MemberScreenStyles.iconeNomeContainer}
     >

@@ -1,7 +1,6 @@
 import { FontAwesome } from '../platform/fontAwesome';
 import { startTransition, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { fieldMessage } from '../api/envelope';
 import { ShapeError } from '../api/errors';
 import { preloadLaterScreens } from '../app/areas';
@@ -9,7 +8,7 @@ import { openRoute } from '../app/navigation';
 import { useMountEffect } from '../app/useMountEffect';
 import { useLatest } from '../app/useLoad';
 import { Palette } from '../config/Palette';
-import { drawerPanelStyle } from '../platform/drawerPanel';
+import { SideDrawer } from '../platform/sideDrawer';
 import { Button } from '../widgets/Button';
 import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
 import { logoPicture } from '../widgets/Logo';
@@ -32,8 +31,9 @@ export default function Login() {
   const [error, setError] = useState(false);
   const [messageError, setMessageError] = useState<Message>();
   const [openDr, setOpenDr] = useState(false);
-  // Phones can swipe the menu open, so it is drawn from the start; browsers
-  // open it only with "Menu", and draw it (and ask for what it links to) then.
+  // The phone draws the menu with the screen, and it asks for the entity
+  // then; browsers draw it (and ask for what it links to) when "Menu" first
+  // opens it, so that the first page asks the back end nothing.
   const [menuDrawn, setMenuDrawn] = useState(Platform.OS !== 'web');
   const { track } = useLatest();
   // Browsers draw the form in a transition, which React renders in short
@@ -99,13 +99,7 @@ export default function Login() {
   if (!formDrawn) return <View style={styles.screen} />;
 
   return (
-    <Drawer
-      open={openDr}
-      onOpen={openMenu}
-      onClose={() => setOpenDr(false)}
-      drawerStyle={drawerPanelStyle(openDr)}
-      renderDrawerContent={() => (menuDrawn ? <VisitorMenu /> : null)}
-    >
+    <SideDrawer open={openDr} onOpen={openMenu} onClose={() => setOpenDr(false)} content={menuDrawn ? <VisitorMenu /> : null}>
       <View style={styles.screen}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openMenu} style={styles.menuIcon}>
           <FontAwesome name="bars" size={30} color={Palette.colorAppPrimary} />
@@ -154,7 +148,7 @@ export default function Login() {
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 

@@ -1,8 +1,7 @@
 import { ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import type { Entidade } from '../api/records';
-import { drawerPanelStyle } from '../platform/drawerPanel';
+import { SideDrawer } from '../platform/sideDrawer';
 import { FooterBar } from './FooterBar';
 import { MemberMenu } from './MemberMenu';
 import { useAssociadoConfig, useEntidade } from './useEntidade';
@@ -47,16 +46,9 @@ function FrameLayout({ entidade, cover, drawerContent, drawer, children }: Props
 
   return (
     <View style={styles.frame}>
-      <Drawer
-        open={openDr}
-        onOpen={openDrawer}
-        onClose={closeDrawer}
-        style={styles.drawer}
-        drawerStyle={drawerPanelStyle(openDr)}
-        renderDrawerContent={() => drawerContent}
-      >
+      <SideDrawer open={openDr} onOpen={openDrawer} onClose={closeDrawer} style={styles.drawer} content={drawerContent}>
         {children}
-      </Drawer>
+      </SideDrawer>
       <FooterBar entidade={entidade} menuOpen={openDr} onMenu={openDr ? closeDrawer : openDrawer} />
     </View>
   );

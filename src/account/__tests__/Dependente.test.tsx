@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { asWritten, openAsMember, renderApp, logIn, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, openAsMember, openMenu, renderApp, logIn, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -26,6 +26,7 @@ describe('Dependente', () => {
   it('the menu\'s " Dependente" opens the list', async () => {
     await logIn(standIn.current);
     await renderApp('Assistência Funeral');
+    await openMenu();
     await fireEvent.press(await within(screen.getByTestId('side-menu')).findByText(' Dependente', asWritten));
     await waitForRoute('Dependente');
     expect(await screen.findByText('João Souza')).toBeTruthy();

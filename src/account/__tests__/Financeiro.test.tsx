@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { asWritten, logIn, openAsMember, renderApp, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, logIn, openAsMember, openMenu, renderApp, waitForRoute, withStandIn } from '../../../jest/harness';
 
 const standIn = withStandIn();
 const PATH = '/api/area-restrita/v1/extrato-financeiro';
@@ -16,6 +16,7 @@ describe('Financeiro', () => {
   it('the menu offers " Financeiro" only where the member’s config allows it', async () => {
     standIn.current.state.data.members[0].config.financeiro = 'S';
     await home();
+    await openMenu();
     await fireEvent.press(await within(screen.getByTestId('side-menu')).findByText(' Financeiro', asWritten));
     await waitForRoute('Financeiro');
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { asWritten, logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, logIn, openAsMember, openMenu, renderApp, shown, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -24,6 +24,7 @@ describe('MinhaConta', () => {
   it('the menu\'s " Perfil" opens the profile', async () => {
     await logIn(standIn.current);
     await renderApp('Assistência Funeral');
+    await openMenu();
     await fireEvent.press(within(screen.getByTestId('side-menu')).getByText(' Perfil', asWritten));
     await waitForRoute('MinhaConta');
     expect(await screen.findByText('Maria Tovaline Souza')).toBeTruthy();

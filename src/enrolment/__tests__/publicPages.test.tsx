@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openAsMember, renderApp, shown, withStandIn, waitForRoute } from '../../../jest/harness';
+import { closeDrawerByHand, openAsMember, renderApp, shown, sideDrawer, withStandIn, waitForRoute } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -73,5 +73,23 @@ describe('public benefit pages', () => {
     await act(async () => openRoute('Home'));
     await fireEvent.press(screen.getByRole('button', { name: 'Meus Benefícios' }));
     await waitForRoute('Login');
+  });
+
+  it('Home: its bars glyph opens and closes the members’ menu, and opens it again after its gesture closed it', async () => {
+    await renderApp(' ENTRAR ');
+    await act(async () => openRoute('Home'));
+    await waitForRoute('Home');
+    const bars = () => screen.getByRole('button', { name: 'Menu' });
+    const lock = () => sideDrawer().props.drawerLockMode;
+    expect(lock()).toBe('locked-closed');
+    await fireEvent.press(bars());
+    expect(lock()).toBe('unlocked');
+    await fireEvent.press(bars());
+    expect(lock()).toBe('locked-closed');
+    await fireEvent.press(bars());
+    await closeDrawerByHand();
+    expect(lock()).toBe('locked-closed');
+    await fireEvent.press(bars());
+    expect(lock()).toBe('unlocked');
   });
 });

@@ -1,5 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asWritten, logIn, renderApp, shown, storedToken, withStandIn, waitForRoute, secureItems } from '../../../jest/harness';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import {
+  asWritten,
+  closeDrawerByHand,
+  logIn,
+  renderApp,
+  shown,
+  sideDrawer,
+  storedToken,
+  withStandIn,
+  waitForRoute,
+  secureItems,
+} from '../../../jest/harness';
 
 const standIn = withStandIn();
 
@@ -81,6 +93,32 @@ describe('Login', () => {
     expect(screen.getByLabelText('Senha *').props.secureTextEntry).toBe(true);
     await fireEvent.press(screen.getByLabelText('Mostrar senha'));
     expect(screen.getByLabelText('Senha *').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('the visitors’ menu', () => {
+  const lock = () => sideDrawer().props.drawerLockMode;
+
+  it('is created with the screen, closed; "Menu" opens it, its gesture or a touch outside closes it, "Menu" opens it again', async () => {
+    await renderApp(' ENTRAR ');
+    await waitFor(() => expect(standIn.current.requestsTo('/api/checkout/v1/entidade/get-por-id/135')).toHaveLength(1));
+    expect(lock()).toBe('locked-closed');
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(lock()).toBe('unlocked');
+    await closeDrawerByHand();
+    expect(lock()).toBe('locked-closed');
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(lock()).toBe('unlocked');
+  });
+
+  it('an entry opens its screen and leaves the menu open behind it', async () => {
+    await renderApp(' ENTRAR ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: ' Benefícios' }));
+    await waitForRoute('IndexNoAuth');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitForRoute('Login');
+    expect(lock()).toBe('unlocked');
   });
 });
 

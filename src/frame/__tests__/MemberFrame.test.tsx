@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { asWritten, openAsMember, shown, waitForRoute, withStandIn } from '../../../jest/harness';
+import { asWritten, closeDrawerByHand, openAsMember, shown, sideDrawer, waitForRoute, withStandIn } from '../../../jest/harness';
 import { openRoute } from '../../app/navigation';
 
 const standIn = withStandIn();
@@ -9,6 +9,11 @@ const footerLabels = () =>
     (l) => within(screen.getByTestId('footer-bar')).queryByRole('button', { name: l }) !== null,
   );
 const menuHas = (label: string) => within(screen.getByTestId('side-menu')).queryByText(label, asWritten) !== null;
+const menu = () => within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Menu' });
+/** What "Menu" says of the drawer, and whether the member's own gestures can move it (only closing it, while open). */
+const drawerState = () => ({ expanded: menu().props.accessibilityState.expanded, lock: sideDrawer().props.drawerLockMode });
+const CLOSED = { expanded: false, lock: 'locked-closed' };
+const OPEN = { expanded: true, lock: 'unlocked' };
 
 async function openHome() {
   await openAsMember('Produtos');
@@ -49,24 +54,47 @@ describe('MemberFrame', () => {
     expect(footerLabels()).toEqual(['Menu', 'Notificações', 'Cartão virtual', 'Contato', 'Sair']);
   });
 
-  it('"Menu" toggles the drawer, also after the drawer was closed by a touch outside it', async () => {
+  it('"Menu" toggles the drawer, also after the drawer was closed by its own gesture or a touch outside it', async () => {
     await openHome();
-    const menu = () => within(screen.getByTestId('footer-bar')).getByRole('button', { name: 'Menu' });
-    expect(menu().props.accessibilityState).toEqual({ expanded: false });
+    // Created closed, and locked so: no swipe from the edge opens it.
+    expect(drawerState()).toEqual(CLOSED);
     await fireEvent.press(menu());
-    expect(menu().props.accessibilityState).toEqual({ expanded: true });
+    expect(drawerState()).toEqual(OPEN);
     await fireEvent.press(menu());
-    expect(menu().props.accessibilityState).toEqual({ expanded: false });
+    expect(drawerState()).toEqual(CLOSED);
     await fireEvent.press(menu());
-    await fireEvent.press(screen.getByLabelText('Close drawer'));
-    expect(menu().props.accessibilityState).toEqual({ expanded: false });
+    await closeDrawerByHand();
+    expect(drawerState()).toEqual(CLOSED);
     await fireEvent.press(menu());
-    expect(menu().props.accessibilityState).toEqual({ expanded: true });
+    expect(drawerState()).toEqual(OPEN);
+    // Opened again, its entries answer.
+    await fireEvent.press(screen.getByText(' Quem Somos?', asWritten));
+    await waitForRoute('WebViewDefault');
+  });
+
+  it('a closed drawer’s entries take no tap: only "Menu" opens it', async () => {
+    await openHome();
+    await waitFor(() => expect(menuHas(' Perfil')).toBe(true));
+    await fireEvent.press(screen.getByText(' Perfil', asWritten));
+    expect(shown().route).toBe('Produtos');
+  });
+
+  it('an entry opens its screen and leaves the drawer open: the screen returned to shows it as it was left', async () => {
+    await openHome();
+    await fireEvent.press(menu());
+    await fireEvent.press(screen.getByText(' Perfil', asWritten));
+    await waitForRoute('MinhaConta');
+    await act(async () => openRoute('Produtos'));
+    expect(shown().stack).toEqual(['Produtos']);
+    expect(drawerState()).toEqual(OPEN);
+    await closeDrawerByHand();
+    expect(drawerState()).toEqual(CLOSED);
   });
 
   it('" Quem Somos?" before the entity has arrived opens WebViewDefault without an address', async () => {
     standIn.current.override({ path: '/api/checkout/v1/entidade/get-por-id/135', hang: true });
     await openHome();
+    await fireEvent.press(menu());
     await fireEvent.press(screen.getByText(' Quem Somos?', asWritten));
     await waitForRoute('WebViewDefault');
     expect(shown().params).toEqual({ url: undefined });
@@ -75,6 +103,7 @@ describe('MemberFrame', () => {
   it('" Quem Somos?" opens the club’s site; " Home" from a screen above returns to the same Produtos', async () => {
     await openHome();
     await waitFor(() => expect(standIn.current.requestsTo('/api/checkout/v1/entidade/get-por-id/135')).toHaveLength(2));
+    await fireEvent.press(menu());
     await fireEvent.press(screen.getByText(' Quem Somos?', asWritten));
     await waitForRoute('WebViewDefault');
     expect(shown().params).toEqual({ url: `${standIn.current.url}/club-site/` });

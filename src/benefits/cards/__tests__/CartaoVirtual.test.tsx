@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { asWritten, logIn, openAsMember, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { asWritten, logIn, openAsMember, openMenu, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
 import { navigationRef } from '../../../app/navigation';
 import { AppConfig } from '../../../config/AppConfig';
 import { validityDate } from '../../pharmacy/partners';
@@ -112,6 +112,7 @@ describe('CartaoVirtual', () => {
     standIn.current.override({ path: CARDS, refuse: { message: 'Sem cartões' } });
     await logIn(standIn.current);
     await renderApp('Assistência Funeral');
+    await openMenu();
     await fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Cartão virtual' }));
     await screen.findByText('Não foi possivel processar sua solicitação no momento.');
     expect(screen.queryByTestId('footer-bar')).toBeNull();

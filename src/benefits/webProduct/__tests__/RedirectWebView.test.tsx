@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, DeviceEventEmitter } from 'react-native';
-import { logIn, renderApp, shown, waitForRoute, withStandIn } from '../../../../jest/harness';
+import { closeDrawerByHand, logIn, openMenu, renderApp, shown, sideDrawer, waitForRoute, withStandIn } from '../../../../jest/harness';
 import { recordedLines } from '../../../../jest/logScan';
 import { __control as locationControl } from '../../../../jest/mocks/location';
 import { openRoute } from '../../../app/navigation';
@@ -97,6 +97,7 @@ describe('RedirectWebView', () => {
 
     it('acts only while the screen is the one shown: over it, the key closes the screen on top', async () => {
       await openProduct();
+      await fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
       await fireEvent.press(within(screen.getByTestId('product-drawer')).getByRole('button', { name: ' Cartão virtual' }));
       await waitForRoute('CartaoVirtual');
       await backKey();
@@ -138,9 +139,28 @@ describe('RedirectWebView', () => {
       expect(screen.queryByText(TOOLTIP)).toBeNull();
     });
 
+    it('the bars glyph and "Menu" open it, its gesture closes it; an entry closes it before it opens its screen', async () => {
+      await openProduct();
+      const bars = () => screen.getByRole('button', { name: 'Abrir menu' });
+      const state = () => [bars().props.accessibilityState.expanded, sideDrawer().props.drawerLockMode];
+      expect(state()).toEqual([false, 'locked-closed']);
+      await fireEvent.press(bars());
+      expect(state()).toEqual([true, 'unlocked']);
+      await closeDrawerByHand();
+      expect(state()).toEqual([false, 'locked-closed']);
+      await openMenu();
+      expect(state()).toEqual([true, 'unlocked']);
+      await fireEvent.press(within(screen.getByTestId('product-drawer')).getByRole('button', { name: ' Cartão virtual' }));
+      await waitForRoute('CartaoVirtual');
+      await backKey();
+      await waitForRoute('RedirectWebView');
+      expect(state()).toEqual([false, 'locked-closed']);
+    });
+
     it('" Quem Somos?" opens the club\'s site', async () => {
       await openProduct();
       await waitFor(() => expect(standIn.current.requestsTo('/api/checkout/v1/entidade/get-por-id/135').length).toBeGreaterThan(0));
+      await fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
       await fireEvent.press(within(screen.getByTestId('product-drawer')).getByRole('button', { name: ' Quem Somos?' }));
       await waitForRoute('WebViewDefault');
       expect(shown().params.url).toBe(`${standIn.current.url}/club-site/`);
