@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { addressKind, isAppAddress, isWebAddress, shownAddress } from '../address';
+import { inAppBrowser } from '../inAppBrowser';
 import { urlOpener } from '../urlOpener';
 
 describe('the address check', () => {
@@ -101,5 +103,17 @@ describe('the address check', () => {
     expect(await urlOpener.canOpen('javascript:alert(1)')).toBe(false);
     await urlOpener.open('mailto:contato@tovaline.com.br');
     expect(open).toHaveBeenCalledWith('mailto:contato@tovaline.com.br');
+  });
+
+  it('the in-app browser takes web addresses only, whoever hands it one', async () => {
+    const open = InAppBrowser.open as jest.Mock;
+    open.mockClear();
+    const options = {} as Parameters<typeof inAppBrowser.open>[1];
+    for (const url of ['http://user:pw@p.com/', 'http://127.0.0.1:8491@evil.example/', 'whatsapp://send', '//p.com']) {
+      await inAppBrowser.open(url, options);
+    }
+    expect(open).not.toHaveBeenCalled();
+    await inAppBrowser.open('HtTps://p.com/x', options);
+    expect(open).toHaveBeenCalledWith('HtTps://p.com/x', options);
   });
 });
