@@ -30,7 +30,8 @@ type WebReading = 'web' | 'user info' | 'no host' | 'not a web address';
 function readWeb(url: string): WebReading {
   const start = WEB_START.exec(url);
   if (start === null) return 'not a web address';
-  const rest = url.slice(start[0].length);
+  // White space at the very end is dropped by every parser; it cannot change the host.
+  const rest = url.slice(start[0].length).replace(/[\u0000-\u0020]+$/, '');
   const end = rest.search(/[/?#]/);
   const authority = end === -1 ? rest : rest.slice(0, end);
   if (AT_SIGN.test(authority)) return 'user info';

@@ -46,6 +46,7 @@ describe('the address check', () => {
     ['https://p.com?to=a@b.com', true, true],
     ['https://p.com#@evil.example', true, true],
     ['https://[::1]:8080/x', true, true],
+    ['https://p.com\n', true, true],
     // White space or controls around or inside the scheme.
     [' https://p.com', false, false],
     ['\u0000https://p.com', false, false],
