@@ -25,7 +25,7 @@ const NOT_IN_AUTHORITY = /[\s\u0000-\u001f\u007f\\%]/;
 /** A host name or an IPv4 address, or an IPv6 address in brackets; then an optional port. */
 const AUTHORITY = /^(?:[^:[\]]+|\[[0-9a-f:.]+\])(?::\d*)?$/i;
 
-type WebReading = 'web' | 'user info' | 'no host' | 'not a web address';
+type WebReading = 'web' | 'user info' | 'bad host' | 'not a web address';
 
 function readWeb(url: string): WebReading {
   const start = WEB_START.exec(url);
@@ -35,7 +35,7 @@ function readWeb(url: string): WebReading {
   const end = rest.search(/[/?#]/);
   const authority = end === -1 ? rest : rest.slice(0, end);
   if (AT_SIGN.test(authority)) return 'user info';
-  if (authority === '' || NOT_IN_AUTHORITY.test(authority) || !AUTHORITY.test(authority)) return 'no host';
+  if (authority === '' || NOT_IN_AUTHORITY.test(authority) || !AUTHORITY.test(authority)) return 'bad host';
   return 'web';
 }
 
@@ -57,7 +57,7 @@ export function addressKind(url: unknown): string {
   if (scheme === null) return 'not absolute';
   const reading = readWeb(url);
   const name = `scheme ${scheme[1].toLowerCase()}`;
-  return reading === 'user info' || reading === 'no host' ? `${name}, ${reading}` : name;
+  return reading === 'user info' || reading === 'bad host' ? `${name}, ${reading}` : name;
 }
 
 /** Passes the address on when `accept` takes it; otherwise logs its kind and gives undefined. */

@@ -84,7 +84,7 @@ describe('the address check', () => {
   it('names what is wrong without the address itself', () => {
     expect(addressKind('javascript:alert(document.cookie)')).toBe('scheme javascript');
     expect(addressKind('http://user:segredo@p.com/')).toBe('scheme http, user info');
-    expect(addressKind('https://p.com\\x')).toBe('scheme https, no host');
+    expect(addressKind('https://p.com\\x')).toBe('scheme https, bad host');
     expect(addressKind('/x?token=abc')).toBe('not absolute');
     expect(addressKind(7)).toBe('not a text (number)');
   });
