@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, openLoggedIn, standIn, test } from './standIn';
 
@@ -12,28 +13,57 @@ const RULES = [
   '<style>body { display: none }</style>',
 ].join('');
 
-test.describe('campaigns and cinema tickets', () => {
-  test("a campaign's rules are painted; their link goes to the browser, and nothing in them runs", async ({ page, context }) => {
-    await standIn.override({
-      path: '/api/desconto/v1/campanha/301',
-      body: {
-        error: false,
-        data: {
-          campanha: {
-            id: 301,
-            nome: 'Rodízio',
-            dt_fim: '31/12/2030',
-            descricao: RULES,
-            link: '',
-            tipo: { id: 2 },
-            parceiro: { nome: 'Pizzaria Bella Napoli', logo: '' },
-            passos: [],
-            enderecos: [],
-            resgates: { aberto: '', finalizados: [] },
-          },
+/**
+ * Rules with an image map over a picture, 300 by 100, in three areas from left
+ * to right: a partner's page, an address without a scheme that a browser reads
+ * as a host of the page's own scheme, and a `javascript:` address.
+ */
+const MAP_RULES = [
+  '<p>Escolha a unidade no mapa.</p>',
+  '<img src="' + API + '/repositorio-publico/unidades.png" width="300" height="100" usemap="#user-content-unidades" alt="Unidades">',
+  '<map name="unidades">',
+  '<area shape="rect" coords="0,0,100,100" href="' + API + '/partners/unidade-centro" alt="Centro">',
+  '<area shape="rect" coords="100,0,200,100" href="//localhost:' + new URL(API).port + '/partners/fora" alt="Fora">',
+  '<area shape="rect" coords="200,0,300,100" href="javascript:window.__rulesRan = \'area\'" alt="Script">',
+  '</map>',
+].join('');
+
+/** Campaign 301 with these rules and nothing else to act on. */
+async function campaignWithRules(descricao: string) {
+  await standIn.override({
+    path: '/api/desconto/v1/campanha/301',
+    body: {
+      error: false,
+      data: {
+        campanha: {
+          id: 301,
+          nome: 'Rodízio',
+          dt_fim: '31/12/2030',
+          descricao,
+          link: '',
+          tipo: { id: 2 },
+          parceiro: { nome: 'Pizzaria Bella Napoli', logo: '' },
+          passos: [],
+          enderecos: [],
+          resgates: { aberto: '', finalizados: [] },
         },
       },
-    });
+    },
+  });
+}
+
+/** A page opened from the app: it knows neither the app's window nor its address. */
+async function expectNoTrailBack(opened: Page) {
+  await opened.waitForLoadState('domcontentloaded');
+  expect(await opened.evaluate(() => ({ referrer: document.referrer, opener: window.opener === null }))).toEqual({
+    referrer: '',
+    opener: true,
+  });
+}
+
+test.describe('campaigns and cinema tickets', () => {
+  test("a campaign's rules are painted; their link goes to the browser, and nothing in them runs", async ({ page, context }) => {
+    await campaignWithRules(RULES);
     const scripts: string[] = [];
     page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
     await openLoggedIn(page);
@@ -54,6 +84,7 @@ test.describe('campaigns and cinema tickets', () => {
     await page.getByRole('link', { name: 'regulamento completo' }).click();
     const opened = await popup;
     expect(opened.url()).toBe(`${API}/partners/regulamento`);
+    await expectNoTrailBack(opened);
     await opened.close();
 
     // Neither the script, the handler nor the "javascript:" link runs; the page keeps its own style.
@@ -63,6 +94,36 @@ test.describe('campaigns and cinema tickets', () => {
     expect(await page.evaluate(() => (window as any).__rulesRan ?? 'nothing')).toBe('nothing');
     await expect(rules).toBeVisible();
     expect(context.pages()).toHaveLength(1);
+  });
+
+  test("an image map's areas pass the same check as links: only the partner's page opens, in a tab of its own", async ({
+    page,
+    context,
+  }) => {
+    await campaignWithRules(MAP_RULES);
+    await openLoggedIn(page);
+    await page.evaluate(() => (window as any).tovalinePush.open({ additionalData: { urlToOpen: '301' } }));
+    await expect(page.getByText('Escolha a unidade no mapa.')).toBeVisible();
+    const picture = page.getByRole('img', { name: 'Unidades' });
+    await expect(picture).toBeVisible();
+    const appAddress = page.url();
+
+    // The address without a scheme, the script, then the partner's page: only the last opens, in a tab of its own.
+    await picture.click({ position: { x: 150, y: 50 } });
+    await picture.click({ position: { x: 250, y: 50 } });
+    const popup = context.waitForEvent('page');
+    await picture.click({ position: { x: 50, y: 50 } });
+    const opened = await popup;
+    expect(opened.url()).toBe(`${API}/partners/unidade-centro`);
+    await expectNoTrailBack(opened);
+    // By the time that page has loaded, whatever the first two clicks started would have been asked for.
+    const partnerPages = (await standIn.requests()).filter((r) => r.path.startsWith('/partners/')).map((r) => r.path);
+    expect(partnerPages).toEqual(['/partners/unidade-centro']);
+    expect(await page.evaluate(() => (window as any).__rulesRan ?? 'nothing')).toBe('nothing');
+    expect(page.url()).toBe(appAddress);
+    expect(context.pages()).toHaveLength(2);
+    await opened.close();
+    await expect(page.getByText('Escolha a unidade no mapa.')).toBeVisible();
   });
 
   test('a push-opened campaign: rules as HTML, coupons, places, affiliate link', async ({ page, context }) => {

@@ -5,6 +5,7 @@ import { ignoredDomTags } from './htmlFragment';
 import { urlOpener } from './urlOpener';
 
 // Nothing of the fragment runs: it becomes native text and views, without its scripts, frames and forms.
+// Only its `a` links can be tapped (an image map's areas draw nothing), and each tap goes to `onLink`.
 
 const openInSystem = (href: string) => {
   urlOpener.open(href).catch(() => undefined);

@@ -6,17 +6,31 @@ import { urlOpener } from './urlOpener';
 /*
  * In the browser the fragment is parsed by the page itself, after DOMPurify
  * has cleaned it: no script, handler or `javascript:` address survives, and
- * neither do the tags the phone leaves out. Beyond those, nothing that would
- * style or steer the whole page (a style sheet, a base address) stays. Link
- * taps go to `onLink`; the browser itself follows none.
+ * neither do the tags the phone leaves out (frames, objects, forms and their
+ * buttons, so no form action either). Beyond those, nothing that would style
+ * or steer the whole page (a style sheet, a base address, a refresh) stays.
+ * What the browser would follow on a click are links: HTML and SVG `a`, and
+ * the `area` of an image map. Their taps go to `onLink`; the browser itself
+ * follows none. A MathML element, which some browsers follow as a link when it
+ * has an address, keeps none.
  */
 const pageWide = ['style', 'link', 'meta', 'base', 'title'];
 const dropped = [...ignoredDomTags, ...pageWide];
+const LINKS = 'a, area';
+const MATHML = 'http://www.w3.org/1998/Math/MathML';
+const XLINK = 'http://www.w3.org/1999/xlink';
 
-// A picture that the text does not describe is drawn as decoration, as the phone's renderer does.
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  // A picture that the text does not describe is drawn as decoration, as the phone's renderer does.
   if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+  if (node.namespaceURI === MATHML) {
+    node.removeAttribute('href');
+    node.removeAttributeNS(XLINK, 'href');
+  }
 });
+
+/** A link's address: `href`, or an SVG link's older `xlink:href`. */
+const linkAddress = (link: Element): string | null => link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
 
 /** The elements that stand as blocks of their own; any other content is a run of text. */
 const BLOCKS = new Set(
@@ -115,13 +129,13 @@ export default function HtmlRenderer({ html, onLink = openInSystem }: { html: st
     box.current?.replaceChildren(cleanFragment(html));
   }, [html]);
 
-  // A click, a middle click or Enter on a link: the address goes to `onLink`, never to the browser.
+  // A click, a middle click or Enter on a link or an image map's area: the address goes to `onLink`, never to the browser.
   function follow(event: MouseEvent<HTMLDivElement>) {
     if (event.type === 'auxclick' && event.button !== 1) return;
-    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
-    if (anchor === null || !event.currentTarget.contains(anchor)) return;
+    const link = event.target instanceof Element ? event.target.closest(LINKS) : null;
+    if (link === null || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    const href = anchor.getAttribute('href');
+    const href = linkAddress(link);
     if (href !== null && href.trim() !== '') onLink(href);
   }
 

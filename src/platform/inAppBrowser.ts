@@ -1,4 +1,5 @@
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+import { checkedAddress } from './address';
 
 /** Presentation options of the in-app browser, in the form the browser library takes them. */
 export interface BrowserOptions {
@@ -26,10 +27,11 @@ export interface InAppBrowserLayer {
   open(url: string, options: BrowserOptions): Promise<void>;
 }
 
-/** A browser tab over the app (Chrome Custom Tabs on Android). */
+/** A browser tab over the app (Chrome Custom Tabs on Android); it opens web addresses only. */
 export const inAppBrowser: InAppBrowserLayer = {
   isAvailable: () => InAppBrowser.isAvailable(),
   async open(url, options) {
-    await InAppBrowser.open(url, options);
+    const address = checkedAddress(url);
+    if (address !== undefined) await InAppBrowser.open(address, options);
   },
 };

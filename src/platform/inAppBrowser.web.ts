@@ -1,14 +1,18 @@
+import { checkedAddress } from './address';
 import type { InAppBrowserLayer } from './inAppBrowser';
 
 /**
- * In a browser the closest thing to an in-app browser tab is a new tab. A tab
- * cannot be given extra request headers, so the options are not used.
+ * In a browser the closest thing to an in-app browser tab is a new tab, which
+ * gets neither this page's window nor its address (as the referrer). A tab
+ * cannot be given extra request headers, so the options are not used. Only
+ * web addresses are opened.
  */
 export const inAppBrowser: InAppBrowserLayer = {
   async isAvailable() {
     return true;
   },
   async open(url) {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    const address = checkedAddress(url);
+    if (address !== undefined) window.open(address, '_blank', 'noopener,noreferrer');
   },
 };

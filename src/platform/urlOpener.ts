@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { checkedAddress, isAppAddress } from './address';
+import { systemOpen } from './systemOpen';
 
 /** The system could not take an address; the platform's own text, which names the address, is left out. */
 export class OpenFailure extends Error {
@@ -26,7 +27,7 @@ export const urlOpener = {
     const address = checkedAddress(url, isAppAddress);
     if (address === undefined) return;
     try {
-      await Linking.openURL(address);
+      await systemOpen(address);
     } catch {
       throw new OpenFailure('open');
     }

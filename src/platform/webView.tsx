@@ -3,7 +3,7 @@ import { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { HalfScaleViewportScript } from '../widgets/HalfScaleViewportScript';
-import { isWebAddress, shownAddress } from './address';
+import { isWebAddress, pageMayGo, shownAddress } from './address';
 import { htmlTextMayLoad, withViewport } from './htmlText';
 
 export type WebSource = { uri: string } | { html: string };
@@ -44,8 +44,9 @@ export interface AppWebViewProps {
  * origin and shows its own spinner on the first load; it is shown only when
  * it is a web address (or the blank page). An HTML text from the back end
  * runs no script and gets no location: the viewport tag goes into the text,
- * and it may go on only to web pages. Neither scales pages to fit. A new
- * window opens in the same view, through the same check as a navigation.
+ * and it may go on only to web pages. Neither scales pages to fit. A page
+ * goes to an http or https address only when it passes the address check. A
+ * new window opens in the same view, through the same check as a navigation.
  */
 export function AppWebView({ source, style, onNavigationChange, onShouldStartLoad, geolocation = false, ref, testID }: AppWebViewProps) {
   const view = useRef<WebView>(null);
@@ -64,7 +65,7 @@ export function AppWebView({ source, style, onNavigationChange, onShouldStartLoa
     onNavigationChange?.({ url: e.url, canGoBack: e.canGoBack, canGoForward: e.canGoForward, loading: e.loading });
   // Frames inside the page (adverts, maps) load as they will: only the page's own address is asked about.
   const onShouldStartLoadWithRequest = (e: ShouldStartLoadRequest) =>
-    mayLoad === undefined || e.isTopFrame === false ? true : mayLoad(e.url);
+    e.isTopFrame === false || (pageMayGo(e.url) && (mayLoad === undefined || mayLoad(e.url)));
   // Where the platform still reports a new window (iOS), it is loaded here only when the check lets it.
   const onOpenWindow = (e: WebViewOpenWindowEvent) => {
     const target = e.nativeEvent.targetUrl;

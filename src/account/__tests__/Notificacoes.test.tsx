@@ -56,9 +56,12 @@ describe('Notificacoes', () => {
     expect(shown().params).toEqual({ idCampanha: 301 });
   });
 
-  it('a link that is not a web address opens nothing', async () => {
+  it.each([
+    ['another scheme', () => 'javascript:alert(1)'],
+    ['user information before the host', () => `${standIn.current.url}@evil.example/partners/cursos`],
+  ])('a link with %s opens nothing', async (_name, link) => {
     standIn.current.state.data.account.notificacoes[4021] = [
-      { id: 1, mensagem: 'Aviso', dtEnviado: '2025-03-05 14:30:00', id_campanha: 301, link: 'javascript:alert(1)' },
+      { id: 1, mensagem: 'Aviso', dtEnviado: '2025-03-05 14:30:00', id_campanha: 301, link: link() },
     ];
     await open();
     await fireEvent.press(await screen.findByRole('button', { name: /^Aviso/ }));

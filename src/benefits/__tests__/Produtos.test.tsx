@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { fetchText } from 'react-native-svg';
 import { logIn, renderApp, shown, waitForRoute, withStandIn, SERVICE_PASSWORD } from '../../../jest/harness';
+import { recordedLines } from '../../../jest/logScan';
 
 const standIn = withStandIn();
 const browser = InAppBrowser as unknown as { isAvailable: jest.Mock; open: jest.Mock };
@@ -91,6 +92,23 @@ describe('Produtos', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it.each<[string, (base: string) => string, boolean]>([
+    ['user information before the host opens nothing', (base) => `${base}@evil.example/partners/seguro-viagem`, false],
+    ['an empty user before the host opens nothing', (base) => base.replace('//', '//@'), false],
+    // Rule 3 is case-sensitive: this address is caught by the "http" of its query; the scheme's case does not matter when it opens.
+    ['a mixed-case scheme opens like a lower-case one', (base) => `${base.replace('http', 'HtTp')}/partners/seguro-viagem?de=http`, true],
+  ])('an absolute address with %s', async (_name, url, opens) => {
+    const address = url(standIn.current.url);
+    standIn.current.state.data.beneficios.find((b) => b.nome === 'Seguro Viagem')!.url = address;
+    await openHome();
+    await tap('Seguro Viagem');
+    await tap('Acesse');
+    expect(dialogShown()).toBe(false);
+    if (opens) await waitFor(() => expect(browser.open.mock.calls.map((c) => c[0])).toEqual([address]));
+    else await waitFor(() => expect(recordedLines()).toContain('Blocked address: scheme http, user info'));
+    expect(browser.open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   it('a url that matches no rule does nothing', async () => {
     await openHome();
     await tap('Clube de Vantagens');
@@ -144,15 +162,22 @@ describe('Produtos', () => {
     await waitFor(() => expect(standIn.current.requestsTo('/api/v1/auth')).toHaveLength(2));
   });
 
-  it.each([
-    ['the service login fails', '/api/v1/auth', 0],
-    ['the service login answers without a token', '/api/v1/auth', 0],
-    ['the member record fails', '/api/area-restrita/v1/associado', 1],
-    ['the entry address fails', '/api/v1/associado/get-token-auth-id/4021', 1],
-  ])('when %s the chain stops, nothing opens and "Tentar novamente" reloads the list only', async (name, path, memberCalls) => {
+  const failed = { status: 500 };
+  it.each<[string, string, number, (base: string) => object]>([
+    ['the service login fails', '/api/v1/auth', 0, () => failed],
+    ['the service login answers without a token', '/api/v1/auth', 0, () => ({ body: { error: false, data: {} } })],
+    ['the member record fails', '/api/area-restrita/v1/associado', 1, () => failed],
+    ['the entry address fails', '/api/v1/associado/get-token-auth-id/4021', 1, () => failed],
+    [
+      'the entry address has user information before the host',
+      '/api/v1/associado/get-token-auth-id/4021',
+      1,
+      (base) => ({ body: { error: false, data: { url: `${base}@evil.example/web-product/entrada/1` } } }),
+    ],
+  ])('when %s the chain stops, nothing opens and "Tentar novamente" reloads the list only', async (_name, path, memberCalls, answer) => {
     await openHome();
     const checksBefore = standIn.current.requestsTo('/api/area-restrita/v1/associado').length;
-    standIn.current.override(name.includes('without') ? { path, body: { error: false, data: {} } } : { path, status: 500 });
+    standIn.current.override({ path, ...answer(standIn.current.url) });
     await tap('Telemedicina');
     await tap('Acesse');
     expect(await screen.findByText('Tentar novamente')).toBeTruthy();

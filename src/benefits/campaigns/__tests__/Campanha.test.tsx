@@ -111,6 +111,24 @@ describe('Campanha', () => {
     expect(textsInOrder().some((t) => t.includes('document.title') || t.includes('evil'))).toBe(false);
   });
 
+  it('a link of the rules goes to the system only when it passes the check; an image map has nothing to tap', async () => {
+    const base = standIn.current.url;
+    standIn.current.state.data.discount.campanhas[0].descricao = [
+      `<p><a href="${base}/partners/regulamento">regulamento</a></p>`,
+      `<p><a href="//evil.example/x">sem esquema</a> <a href="${base}@evil.example/x">com usuário</a></p>`,
+      `<img src="${base}/repositorio-publico/unidades.png" usemap="#m" width="300" height="100" alt="Unidades">`,
+      `<map name="m"><area shape="rect" coords="0,0,300,100" href="${base}@evil.example/area" alt="Área"></map>`,
+    ].join('');
+    await openCampaign(301);
+    for (const name of ['sem esquema', 'com usuário']) await fireEvent.press(await screen.findByRole('link', { name }));
+    await fireEvent.press(screen.getByRole('link', { name: 'regulamento' }));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+    expect(Linking.openURL).toHaveBeenCalledWith(`${base}/partners/regulamento`);
+    // The three links of the text are all there is to tap in it: the map's area draws nothing.
+    expect(screen.getAllByRole('link')).toHaveLength(3);
+    expect(browser().open).not.toHaveBeenCalled();
+  });
+
   it('a partner campaign without a link has no action and a step of text only', async () => {
     await openCampaign(304);
     await screen.findByText('Escola Fala Bem');

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asWritten, openAsMember, withStandIn } from '../../../../jest/harness';
+import { recordedLines } from '../../../../jest/logScan';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { formFields } from '../../../../backend/routes/campaigns';
 import { navigationRef } from '../../../app/navigation';
@@ -106,6 +107,15 @@ describe('CampanhaResgate', () => {
     const [cancel] = standIn.current.requestsTo('/api/desconto/v1/resgate-solicitacao-cancelar/777', 'GET');
     expect(cancel.headers['content-type']).toBe('multipart/form-data');
     expect(standIn.current.requestsTo('/api/desconto/v1/campanha/305')).toHaveLength(2);
+  });
+
+  it('a payment link with user information before the host opens nothing', async () => {
+    withOpenRequest({ link_pagamento: '{base}@evil.example/pagamento/777' });
+    await openRedemption();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Efetuar o pagamento' }));
+    await waitFor(() => expect(recordedLines()).toContain('Blocked address: scheme http, user info'));
+    expect(browser().open).not.toHaveBeenCalled();
+    expect(screen.getByText('Você possui uma solicitação aberta!')).toBeTruthy();
   });
 
   it.each<[string, string, Record<string, unknown>, string]>([

@@ -10,7 +10,7 @@ beforeEach(resetMocks);
 
 describe('RedirectWebView', () => {
   describe('the navigation handler', () => {
-    type Case = [string, () => string, { leaves?: boolean; stops?: number; redirects?: boolean }];
+    type Case = [string, () => string, { leaves?: boolean; blocked?: boolean; outside?: boolean; stops?: number; redirects?: boolean }];
     const other = () => standIn.current.url.replace('127.0.0.1', 'localhost');
     const cases: Case[] = [
       ['a page of the product', () => `${entry()}/redirect/outra`, {}],
@@ -30,6 +30,17 @@ describe('RedirectWebView', () => {
         { stops: 1, redirects: true },
       ],
       ['an outside address with the trigger', () => `${other()}/${AppConfig.redirectTriggerText}?message=success`, { leaves: true }],
+      // User information before the host: neither the view nor the in-app browser goes there.
+      [
+        'a page of the product behind user information',
+        () => `${entry().replace('//', '//membro:senha@')}/redirect/outra`,
+        { blocked: true },
+      ],
+      [
+        'another host behind what reads like the product’s',
+        () => `${standIn.current.url}@evil.example/web-product`,
+        { blocked: true, outside: true },
+      ],
     ];
 
     it.each(cases)('%s', async (_name, address, expected) => {
@@ -42,7 +53,7 @@ describe('RedirectWebView', () => {
       await act(async () => {
         allowed = props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
       });
-      expect(allowed).toBe(!expected.leaves);
+      expect(allowed).toBe(!expected.leaves && !expected.blocked);
       // A frame inside the page is never sent away.
       expect(props.onShouldStartLoadWithRequest({ url, isTopFrame: false })).toBe(true);
 
@@ -54,8 +65,9 @@ describe('RedirectWebView', () => {
         expect(browser.open.mock.calls[0][1].secondaryToolbarColor).toBe('white');
         expect(handle.goBack).toHaveBeenCalledTimes(1);
       } else {
+        // An outside page that no check lets open: the page before it still comes back.
         expect(browser.open).not.toHaveBeenCalled();
-        expect(handle.goBack).not.toHaveBeenCalled();
+        expect(handle.goBack).toHaveBeenCalledTimes(expected.outside ? 1 : 0);
       }
       expect(handle.stopLoading).toHaveBeenCalledTimes(expected.stops ?? 0);
       if (expected.redirects) expect(handle.injectJavaScript).toHaveBeenCalledWith(redirectScript(AppConfig.redirectTargetUrl));
@@ -65,10 +77,10 @@ describe('RedirectWebView', () => {
 
     // A new window (`target=_blank`, `window.open`) opens in the same view only when a navigation there would.
     const windows: [string, () => string, { leaves?: boolean; blocked?: boolean }][] = [
-      ...cases.map(([name, address, expected]): [string, () => string, { leaves?: boolean }] => [
+      ...cases.map(([name, address, expected]): [string, () => string, { leaves?: boolean; blocked?: boolean }] => [
         name,
         address,
-        { leaves: expected.leaves },
+        { leaves: expected.leaves, blocked: expected.blocked },
       ]),
       ['an address of another scheme', () => 'intent://scan#Intent;scheme=zxing;end', { blocked: true }],
     ];
