@@ -17,8 +17,10 @@
  * details" there) to the next screen, with the JS loaded by then. For this
  * app also the growth of two long lists from 10 to 5,000 rows, and for both
  * Lighthouse's mobile score, TTI and TBT when Lighthouse is installed (see
- * benchLighthouse.ts). Everything is built in a temporary folder that is
- * removed at the end.
+ * benchLighthouse.ts). On the phone side, both apps' Android exports (the
+ * size of their Hermes bytecode) and the native modules each one's Android
+ * build links (benchPhone.ts). Everything is built in a temporary folder
+ * that is removed at the end, and on Ctrl-C.
  */
 import { chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
@@ -30,6 +32,7 @@ import { measureLists, ROW_COUNTS } from './benchLists';
 import { BenchPage, gzipKiB, median } from './benchPage';
 import { chromiumPath } from './firstVisit';
 import { lighthouse, LighthouseFigures, lighthouseInstalled } from './benchLighthouse';
+import { measurePhone, reportPhone } from './benchPhone';
 import { serveStaticSite } from './staticSite';
 
 function option(name: string, fallback: string): string {
@@ -103,6 +106,8 @@ async function main() {
       EXPO_PUBLIC_SERVICE_PASSWORD: SERVICE_PASSWORD,
     });
     exportWeb(baseline, baseDist, join(work, 'baseline-cache'));
+    console.log('Exporting both apps for Android and prebuilding them …');
+    const phone = [measurePhone('Tovaline', project, work), measurePhone('baseline', baseline, work)] as const;
     const app = await serveStaticSite(appDist, 0);
     const base = await serveStaticSite(baseDist, 0);
     servers.push(app.server, base.server);
@@ -169,6 +174,7 @@ async function main() {
     }
     report(results, lists, Math.min(runs, 3));
     reportLighthouse(lh);
+    reportPhone(...phone);
   } finally {
     await browser?.close();
     servers.forEach((s) => s.close());
