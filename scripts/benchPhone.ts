@@ -9,9 +9,9 @@
  * `react-native-config`, for Android); the bench asks it the same, in the
  * copy. Gradle itself can't run on these machines.
  */
-import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { run } from './benchRun';
 
 export interface PhoneFigures {
   name: string;
@@ -25,17 +25,10 @@ export interface PhoneFigures {
   warning?: string;
 }
 
-function run(command: string, args: string[], cwd: string, cache: string): string {
+/** An Expo tool in `cwd`, offline, with its caches under `cache`; its output. */
+function tool(command: string, args: string[], cwd: string, cache: string): Promise<string> {
   mkdirSync(cache, { recursive: true });
-  const result = spawnSync(command, args, {
-    cwd,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-  return result.stdout;
+  return run(command, args, { cwd, env: { TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1' }, capture: true });
 }
 
 function filesUnder(dir: string): string[] {
@@ -43,8 +36,8 @@ function filesUnder(dir: string): string[] {
 }
 
 /** `expo export --platform android` with a cache of its own, as CI runs it; the `.hbc` files it wrote. */
-function exportAndroid(appDir: string, out: string, cache: string): PhoneFigures['hbc'] {
-  run('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', out], appDir, cache);
+async function exportAndroid(appDir: string, out: string, cache: string): Promise<PhoneFigures['hbc']> {
+  await tool('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', out], appDir, cache);
   const hbc = filesUnder(out)
     .filter((f) => f.endsWith('.hbc'))
     .map((f) => ({ file: relative(out, f), bytes: statSync(f).size }));
@@ -67,15 +60,15 @@ const LEFT_OUT = new Set([
 ]);
 
 /** The app prebuilt in a copy of its own under `work`, with its dependencies linked in. */
-function prebuiltCopy(appDir: string, copy: string, cache: string): string {
+async function prebuiltCopy(appDir: string, copy: string, cache: string): Promise<string> {
   cpSync(appDir, copy, { recursive: true, filter: (src) => !LEFT_OUT.has(relative(appDir, src).split(sep)[0]) });
   symlinkSync(join(appDir, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy, cache);
+  await tool('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy, cache);
   return copy;
 }
 
 /** What the generated settings.gradle's autolinking asks for: the same command line, run in the project's root. */
-function autolinking(project: string, command: 'resolve' | 'react-native-config', cache: string): any {
+async function autolinking<T>(project: string, command: 'resolve' | 'react-native-config', cache: string): Promise<T> {
   const args = [
     '--no-warnings',
     '--eval',
@@ -86,25 +79,27 @@ function autolinking(project: string, command: 'resolve' | 'react-native-config'
     'android',
     '--json',
   ];
-  return JSON.parse(run('node', args, project, cache));
+  return JSON.parse(await tool('node', args, project, cache)) as T;
 }
 
-function linkedModules(project: string, cache: string): Pick<PhoneFigures, 'expoModules' | 'reactNativeLibraries' | 'warning'> {
+type Linked = Pick<PhoneFigures, 'expoModules' | 'reactNativeLibraries' | 'warning'>;
+
+async function linkedModules(project: string, cache: string): Promise<Linked> {
   const settings = readFileSync(join(project, 'android', 'settings.gradle'), 'utf8');
   const byAutolinking = settings.includes('expoAutolinking.useExpoModules()') && settings.includes('expoAutolinking.rnConfigCommand');
-  const expo: { packageName: string; packageVersion: string }[] = autolinking(project, 'resolve', cache).modules;
-  const rn: Record<string, { root: string; platforms: { android?: unknown } }> = autolinking(
+  const expo = await autolinking<{ modules: { packageName: string; packageVersion: string }[] }>(project, 'resolve', cache);
+  const rn = await autolinking<{ dependencies: Record<string, { root: string; platforms: { android?: unknown } }> }>(
     project,
     'react-native-config',
     cache,
-  ).dependencies;
+  );
   const version = (root: string) => {
     const manifest = join(root, 'package.json');
     return existsSync(manifest) ? String(JSON.parse(readFileSync(manifest, 'utf8')).version) : '?';
   };
   return {
-    expoModules: expo.map((m) => `${m.packageName} ${m.packageVersion}`).sort(),
-    reactNativeLibraries: Object.entries(rn)
+    expoModules: expo.modules.map((m) => `${m.packageName} ${m.packageVersion}`).sort(),
+    reactNativeLibraries: Object.entries(rn.dependencies)
       .filter(([, d]) => d.platforms.android)
       .map(([name, d]) => `${name} ${version(d.root)}`)
       .sort(),
@@ -115,11 +110,11 @@ function linkedModules(project: string, cache: string): Pick<PhoneFigures, 'expo
 }
 
 /** Both figures of one app; everything it writes goes under `work`. */
-export function measurePhone(name: string, appDir: string, work: string): PhoneFigures {
+export async function measurePhone(name: string, appDir: string, work: string): Promise<PhoneFigures> {
   const cache = join(work, `${name}-android-cache`);
-  const hbc = exportAndroid(appDir, join(work, `${name}-android-dist`), cache);
-  const project = prebuiltCopy(appDir, join(work, `${name}-prebuild`), cache);
-  return { name, hbc, ...linkedModules(project, cache) };
+  const hbc = await exportAndroid(appDir, join(work, `${name}-android-dist`), cache);
+  const project = await prebuiltCopy(appDir, join(work, `${name}-prebuild`), cache);
+  return { name, hbc, ...(await linkedModules(project, cache)) };
 }
 
 const total = (f: PhoneFigures) => f.hbc.reduce((sum, h) => sum + h.bytes, 0);
