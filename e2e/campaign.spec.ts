@@ -61,6 +61,27 @@ async function expectNoTrailBack(opened: Page) {
   });
 }
 
+const OSM_EMBED = 'https://www.openstreetmap.org/export/embed.html';
+
+/**
+ * The map frames' page is OpenStreetMap's, out of this machine's reach: a
+ * small page stands in for it, and the addresses the frames asked for are noted.
+ */
+async function standInMaps(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(`${OSM_EMBED}?*`, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Mapa</title><p>mapa</p>' });
+  });
+  return asked;
+}
+
+async function openCampaign(page: Page, id: string) {
+  await openLoggedIn(page);
+  await page.evaluate((urlToOpen) => (window as any).tovalinePush.open({ additionalData: { urlToOpen } }), id);
+  await expect(page.getByText(' Endereços')).toBeVisible();
+}
+
 test.describe('campaigns and cinema tickets', () => {
   test("a campaign's rules are painted; their link goes to the browser, and nothing in them runs", async ({ page, context }) => {
     await campaignWithRules(RULES);
@@ -146,6 +167,53 @@ test.describe('campaigns and cinema tickets', () => {
     await expect(page.getByText('Pizzaria Bella Napoli')).toBeVisible();
     const asked = (await standIn.requests()).filter((r) => r.path.startsWith('/api/desconto/v1/campanha/'));
     expect(asked.map((r) => r.path)).toEqual(['/api/desconto/v1/campanha/301']);
+  });
+
+  test("each place with a position: OpenStreetMap's map across the page, 300 high, on the place; no coordinates as text", async ({
+    page,
+  }) => {
+    const asked = await standInMaps(page);
+    await openCampaign(page, '301');
+    const places: [string, string][] = [
+      ['CE / Aldeota / Rua Silva Paulet / 1200 / 60120-020', '-3.736500,-38.498500'],
+      ['CE / Meireles / Av. Beira Mar / 3100 / 60165-121', '-3.725100,-38.490700'],
+    ];
+    await expect(page.locator('iframe')).toHaveCount(places.length);
+    for (const [line, marker] of places) {
+      const frame = page.locator(`iframe[title="Mapa: ${line}"]`);
+      await frame.scrollIntoViewIfNeeded();
+      await expect(frame).toBeVisible();
+      // Under its address line, as wide as the line, 300 high.
+      const [lineBox, frameBox] = [await page.getByText(line, { exact: true }).boundingBox(), await frame.boundingBox()];
+      expect(frameBox!.height).toBe(300);
+      expect(frameBox!.width).toBeCloseTo(lineBox!.width, 0);
+      expect(frameBox!.y).toBeGreaterThanOrEqual(lineBox!.y + lineBox!.height);
+      const src = new URL((await frame.getAttribute('src'))!);
+      expect(`${src.origin}${src.pathname}`).toBe(OSM_EMBED);
+      expect([src.searchParams.get('marker'), src.searchParams.get('layer')]).toEqual([marker, 'mapnik']);
+      expect(await frame.evaluate((f: HTMLIFrameElement) => [f.getAttribute('sandbox'), f.referrerPolicy, f.loading])).toEqual([
+        'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+        'no-referrer',
+        'lazy',
+      ]);
+      // The frame's page was asked for at that address.
+      await expect.poll(() => asked).toContain(src.href);
+    }
+    expect(await page.locator('body').innerText()).not.toMatch(/-3[.,]7|-38[.,]4/);
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a place without a position shows its address line and no map', async ({ page }) => {
+    const asked = await standInMaps(page);
+    await openCampaign(page, '304');
+    await expect(page.getByText('CE / Messejana / Rua Guilherme Perdigão / 210 / 60840-010')).toBeVisible();
+    // The place with a position beside it keeps its map; no other frame is drawn.
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await expect(page.locator('iframe').first()).toHaveAttribute('title', 'Mapa: CE / Centro / Rua Barão do Rio Branco / 55 / 60025-060');
+    await page.locator('iframe').first().scrollIntoViewIfNeeded();
+    await expect.poll(() => asked.length).toBe(1);
+    expect(asked[0]).toContain('marker=-3.727500%2C-38.527500');
+    expect(await page.locator('body').innerText()).not.toMatch(/-3[.,]7|-38[.,]5/);
   });
 
   test('a ticket purchase: choose, open, pay on the payment page, and the new codes in the finished list', async ({ page, context }) => {

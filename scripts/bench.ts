@@ -17,11 +17,12 @@
  * details" there) to the next screen, with the JS loaded by then. For this
  * app also the growth of two long lists from 10 to 5,000 rows, and for both
  * Lighthouse's mobile score, TTI and TBT when Lighthouse is installed (see
- * benchLighthouse.ts). Everything is built in a temporary folder that is
- * removed at the end.
+ * benchLighthouse.ts). On the phone side, both apps' Android exports (the
+ * size of their Hermes bytecode) and the native modules each one's Android
+ * build links (benchPhone.ts). Everything is built in a temporary folder
+ * that is removed at the end, and on Ctrl-C.
  */
 import { chromium } from '@playwright/test';
-import { execSync, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -30,6 +31,8 @@ import { measureLists, ROW_COUNTS } from './benchLists';
 import { BenchPage, gzipKiB, median } from './benchPage';
 import { chromiumPath } from './firstVisit';
 import { lighthouse, LighthouseFigures, lighthouseInstalled } from './benchLighthouse';
+import { measurePhone, reportPhone } from './benchPhone';
+import { interrupted, removeOnInterrupt, run } from './benchRun';
 import { serveStaticSite } from './staticSite';
 
 function option(name: string, fallback: string): string {
@@ -42,24 +45,22 @@ const baselineSource = resolve(option('baseline', join(__dirname, '../bench/base
 const runs = Number(option('runs', '5'));
 const SERVICE_PASSWORD = 'stand-in-service-password';
 
-function exportWeb(appDir: string, out: string, cache: string, env: Record<string, string> = {}) {
+async function exportWeb(appDir: string, out: string, cache: string, env: Record<string, string> = {}) {
   // A cache of its own: the settings are inlined at build time, and another build's cache would keep its values.
   mkdirSync(cache, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     cwd: appDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`web export of ${appDir} failed`);
 }
 
-/** A writable copy of the baseline with its own locked dependencies. */
-function baselineApp(work: string): string {
+/** A writable copy of the baseline with its own locked dependencies, installed from the registry. */
+async function baselineApp(work: string): Promise<string> {
   const dir = join(work, 'baseline');
   cpSync(baselineSource, dir, { recursive: true, filter: (src) => !src.includes('node_modules') });
-  execSync('chmod -R u+w .', { cwd: dir });
+  await run('chmod', ['-R', 'u+w', '.'], { cwd: dir });
   console.log('Installing the baseline’s dependencies …');
-  execSync('npm ci --no-audit --no-fund', { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+  await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
   return dir;
 }
 
@@ -84,25 +85,22 @@ interface Figures {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'tovaline-bench-'));
   // Ctrl-C or SIGTERM: the builds and the baseline's dependencies go too.
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      rmSync(work, { recursive: true, force: true });
-      process.exit(130);
-    });
-  }
+  removeOnInterrupt(work);
   const standIn = await startStandIn({ port: 0, servicePassword: SERVICE_PASSWORD });
   const servers: { close: () => void }[] = [];
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   try {
     const appDist = join(work, 'app-dist');
     const baseDist = join(work, 'baseline-dist');
-    const baseline = baselineApp(work);
+    const baseline = await baselineApp(work);
     console.log('Building the web exports …');
-    exportWeb(project, appDist, join(work, 'app-cache'), {
+    await exportWeb(project, appDist, join(work, 'app-cache'), {
       EXPO_PUBLIC_API_HOST: standIn.url,
       EXPO_PUBLIC_SERVICE_PASSWORD: SERVICE_PASSWORD,
     });
-    exportWeb(baseline, baseDist, join(work, 'baseline-cache'));
+    await exportWeb(baseline, baseDist, join(work, 'baseline-cache'));
+    console.log('Exporting both apps for Android and prebuilding them …');
+    const phone = [await measurePhone('Tovaline', project, work), await measurePhone('baseline', baseline, work)] as const;
     const app = await serveStaticSite(appDist, 0);
     const base = await serveStaticSite(baseDist, 0);
     servers.push(app.server, base.server);
@@ -169,6 +167,7 @@ async function main() {
     }
     report(results, lists, Math.min(runs, 3));
     reportLighthouse(lh);
+    reportPhone(...phone);
   } finally {
     await browser?.close();
     servers.forEach((s) => s.close());
@@ -224,6 +223,8 @@ function reportLighthouse(lh: Record<string, LighthouseFigures> | undefined) {
 }
 
 main().catch((e) => {
+  // A tool stopped by Ctrl-C is no failure: the signal's handler ends the bench.
+  if (interrupted()) return;
   console.error(e);
   process.exit(1);
 });

@@ -102,6 +102,16 @@ export function campaignsSeed() {
             latitude: -3.7275,
             longitude: -38.5275,
           },
+          // A place without a position: its address line, and no map.
+          {
+            estado: 'CE',
+            bairro: 'Messejana',
+            endereco: 'Rua Guilherme Perdigão',
+            numero: '210',
+            cep: '60840-010',
+            latitude: null,
+            longitude: null,
+          },
         ],
       },
       {

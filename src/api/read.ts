@@ -39,6 +39,18 @@ export function finite(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A latitude (limit 90) or a longitude (limit 180): a number, or a plain
+ * decimal text, within ±limit. Anything else (null, a blank or other text,
+ * hexadecimal or exponent forms, an object) is undefined: no position.
+ */
+export function coordinate(value: unknown, limit: number): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+}
+
 /** The record under a value, or the empty record. */
 export function recordOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};

@@ -1,5 +1,8 @@
-import { StyleProp, ViewStyle } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
+import { Suspense } from 'react';
+import { StyleProp, View, ViewStyle } from 'react-native';
+import { preloadable } from '../widgets/preloadable';
+import { buildHasMapsKey } from './mapsKey';
+import { isPosition } from './position';
 
 export interface PlaceMapProps {
   latitude: number;
@@ -8,15 +11,23 @@ export interface PlaceMapProps {
   title: string;
   description: string;
   style?: StyleProp<ViewStyle>;
-  /** The place in words, for the web build and screen readers. */
+  /** The place in words: the map's name for screen readers (the frame's title on the web). */
   label?: string;
 }
 
-/** A map opened centred on one place, with both deltas 0, and one marker there. */
-export function PlaceMap({ latitude, longitude, title, description, style, label }: PlaceMapProps) {
+// The map's library is loaded only where a map can be drawn.
+const { Component: NativeMap } = preloadable(async () => (await import('./nativeMap')).NativeMap);
+
+/**
+ * A map opened centred on one place, with its marker. A build without a maps
+ * key draws none (Google Maps closes the app there), nor does a position that
+ * is not one: the place's address, drawn beside, stands alone then.
+ */
+export function PlaceMap(props: PlaceMapProps) {
+  if (!buildHasMapsKey() || !isPosition(props.latitude, props.longitude)) return null;
   return (
-    <MapView style={style} accessibilityLabel={label} initialRegion={{ latitude, longitude, latitudeDelta: 0, longitudeDelta: 0 }}>
-      <Marker coordinate={{ latitude, longitude }} title={title} description={description} />
-    </MapView>
+    <Suspense fallback={<View style={props.style} />}>
+      <NativeMap {...props} />
+    </Suspense>
   );
 }

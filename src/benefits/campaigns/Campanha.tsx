@@ -164,14 +164,16 @@ export default function Campanha() {
         {enderecos.map((e, index) => (
           <View key={index} style={styles.place}>
             <Text style={styles.placeText}>{addressLine(e)}</Text>
-            <PlaceMap
-              latitude={e.latitude ?? 0}
-              longitude={e.longitude ?? 0}
-              title="title"
-              description="description"
-              label={addressLine(e)}
-              style={styles.map}
-            />
+            {e.latitude !== undefined && e.longitude !== undefined ? (
+              <PlaceMap
+                latitude={e.latitude}
+                longitude={e.longitude}
+                title="title"
+                description="description"
+                label={addressLine(e)}
+                style={styles.map}
+              />
+            ) : null}
           </View>
         ))}
 

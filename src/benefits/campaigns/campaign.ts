@@ -1,6 +1,6 @@
 import { ApiHost } from '../../api/clients';
 import { isRecord } from '../../api/envelope';
-import { amount, finite, Id, isId, listOf, listOrEmpty, recordOf, text } from '../../api/read';
+import { amount, coordinate, Id, isId, listOf, listOrEmpty, recordOf, text } from '../../api/read';
 import { ApiResult, dataOf, encodeSegment, envelopeOnly, mapOk } from '../../api/request';
 
 /** One step of a campaign's "how to use"; an empty `link` or `cupom` means none. */
@@ -10,7 +10,7 @@ export interface Passo {
   cupom: string;
 }
 
-/** One of the partner's places; a position that cannot be read is absent. */
+/** One of the partner's places; a latitude or longitude that is not one is absent (the place then has no map). */
 export interface Endereco {
   estado: string;
   bairro: string;
@@ -60,8 +60,8 @@ const endereco = (v: Record<string, unknown>): Endereco => ({
   endereco: text(v.endereco),
   numero: text(v.numero),
   cep: text(v.cep),
-  latitude: finite(v.latitude),
-  longitude: finite(v.longitude),
+  latitude: coordinate(v.latitude, 90),
+  longitude: coordinate(v.longitude, 180),
 });
 
 function openRedemption(v: Record<string, unknown>): OpenRedemption | undefined {

@@ -13,6 +13,7 @@ import {
   waitForRoute,
   withStandIn,
 } from '../../../../jest/harness';
+import { buildWith } from '../../../../jest/buildConfig';
 import { openRoute } from '../../../app/navigation';
 
 const standIn = withStandIn();
@@ -41,7 +42,25 @@ function openedAddresses(): string[] {
   return browser().open.mock.calls.map((c) => String(c[0]));
 }
 
+/** The campaign's places as they are drawn: each address line, and the map under it if any. */
+function places(): { line: string; map?: { region: unknown; marker: string } }[] {
+  const maps = new Map(
+    screen
+      .queryAllByTestId('map-view')
+      .map((m) => [
+        m.props.accessibilityLabel as string,
+        { region: JSON.parse(m.props.accessibilityHint), marker: within(m).getByTestId('map-marker').props.children.join('') },
+      ]),
+  );
+  return screen.queryAllByText(/^CE \/ /).map((t) => {
+    const line = String(t.props.children);
+    return maps.has(line) ? { line, map: maps.get(line) } : { line };
+  });
+}
+
 beforeEach(() => {
+  // A build with a maps key (the build without one: CampanhaNoMapsKey.test.tsx).
+  buildWith({ GOOGLE_MAPS_API_KEY: 'test-maps-key' });
   browser().open.mockClear();
   browser().isAvailable.mockClear();
   (Alert.alert as jest.Mock).mockClear();
@@ -72,7 +91,7 @@ describe('Campanha', () => {
     // Places: the line of five fields and a map on the place.
     expect(screen.getByText(' Endereços', asWritten)).toBeTruthy();
     expect(screen.getByText('CE / Aldeota / Rua Silva Paulet / 1200 / 60120-020')).toBeTruthy();
-    const maps = screen.getAllByTestId('map-view');
+    const maps = await screen.findAllByTestId('map-view');
     expect(maps).toHaveLength(2);
     expect(JSON.parse(maps[0].props.accessibilityHint)).toEqual({
       latitude: -3.7365,
@@ -142,6 +161,56 @@ describe('Campanha', () => {
     expect(screen.queryByText(' Endereços', asWritten)).toBeNull();
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Copiar código' })).toBeNull();
+  });
+
+  it('an address without a position shows its line and no map; the others keep theirs', async () => {
+    await openCampaign(304);
+    await screen.findByText('Escola Fala Bem');
+    await screen.findAllByTestId('map-view');
+    expect(places()).toEqual([
+      {
+        line: 'CE / Centro / Rua Barão do Rio Branco / 55 / 60025-060',
+        map: { region: { latitude: -3.7275, longitude: -38.5275, latitudeDelta: 0, longitudeDelta: 0 }, marker: 'title|description' },
+      },
+      { line: 'CE / Messejana / Rua Guilherme Perdigão / 210 / 60840-010' },
+    ]);
+  });
+
+  it('a map only for a latitude and a longitude that are numbers on Earth (a plain decimal text counts)', async () => {
+    const cases: [string, unknown, unknown, boolean][] = [
+      ['numbers', -3.7365, -38.4985, true],
+      ['decimal texts', '-3.7365', '-38.4985', true],
+      ['the poles and the antimeridian', -90, 180, true],
+      ['no latitude', undefined, -38.4985, false],
+      ['a null longitude', -3.7365, null, false],
+      ['empty texts', '', '', false],
+      ['blank text', ' ', -38.4985, false],
+      ['words', 'abc', 'def', false],
+      ['hexadecimal', '0x1A', -38.4985, false],
+      ['an exponent', '1e1', -38.4985, false],
+      ['booleans', true, false, false],
+      ['an object and a list', { lat: 1 }, [1], false],
+      ['a latitude past the pole', 90.5, -38.4985, false],
+      ['a longitude past the antimeridian', -3.7365, -180.5, false],
+    ];
+    const enderecos = cases.map(([name, latitude, longitude]) => ({
+      estado: 'CE',
+      bairro: name,
+      endereco: 'Rua',
+      numero: '1',
+      cep: '60000-000',
+      latitude,
+      longitude,
+    }));
+    standIn.current.state.data.discount.campanhas[0].enderecos = enderecos;
+    await openCampaign(301);
+    await screen.findAllByTestId('map-view');
+    const drawn = places();
+    expect(drawn.map((p) => p.line)).toEqual(cases.map(([name]) => `CE / ${name} / Rua / 1 / 60000-000`));
+    expect(drawn.filter((p) => p.map).map((p) => p.line)).toEqual(
+      cases.filter((c) => c[3]).map(([name]) => `CE / ${name} / Rua / 1 / 60000-000`),
+    );
+    expect(drawn[1].map?.region).toEqual({ latitude: -3.7365, longitude: -38.4985, latitudeDelta: 0, longitudeDelta: 0 });
   });
 
   it('a cinema-ticket campaign shows its three buttons and not "Acesse o site", though it has a link', async () => {
