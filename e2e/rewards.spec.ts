@@ -77,6 +77,7 @@ test.describe('cash-back', () => {
     await page.getByLabel('AGENCIA').fill('0012');
     await page.getByLabel('TIPO').selectOption('CONTA POUPANÇA');
     await page.getByLabel('CONTA', { exact: true }).fill('445566');
+    await expectNoSeriousViolations(page);
     await page.getByLabel('CONTA', { exact: true }).press('Enter');
     await expect(page.getByText('Solicitação criada com sucesso!')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
