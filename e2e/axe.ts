@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, Page } from '@playwright/test';
+import { expectWholeLayout } from './layout';
 
 /**
  * Runs axe-core on the page as it stands and fails on any serious or critical
@@ -29,4 +30,5 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
   expect(serious, `axe on ${await page.title()}`).toEqual([]);
+  await expectWholeLayout(page);
 }

@@ -79,6 +79,7 @@ test.describe('the visitors', () => {
     await expectNoSeriousViolations(page);
     await backArrow(page);
     // A menu entry leaves the drawer open: it is still open on the way back.
+    await expect(page.locator('iframe[title="web-view"]')).toBeHidden();
     await page.mouse.click(400, 500);
     await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
     await expect(page.getByRole('heading', { name: 'Recuperar Senha' })).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, openLoggedIn, openRoute, standIn, test } from './standIn';
 
@@ -9,6 +9,12 @@ import { expect, openLoggedIn, openRoute, standIn, test } from './standIn';
  */
 
 const frameOf = (page: Page, testID: string) => page.getByTestId(testID).frameLocator('iframe[title="web-view"]');
+
+/** The font family that the frame's document draws a text in (read through the frame: its origin is opaque). */
+const fontOf = (frame: FrameLocator, text: string) => frame.getByText(text).evaluate((e) => getComputedStyle(e).fontFamily);
+
+/** What the phone's web view draws a text in that names no font of its own. */
+const PHONE_FONT = 'Roboto, sans-serif';
 
 /** A visitor on the public benefits' description of Telemedicina, as the sign-up starts from it. */
 async function openPublicDescription(page: Page) {
@@ -22,6 +28,7 @@ test.describe('HTML texts are drawn in the web build', () => {
   test('the public description of a benefit', async ({ page }) => {
     await openPublicDescription(page);
     await expect(frameOf(page, 'web-view').getByText('Consultas por vídeo com clínicos gerais, sem custo.')).toBeVisible();
+    expect(await fontOf(frameOf(page, 'web-view'), 'Consultas por vídeo com clínicos gerais, sem custo.')).toBe(PHONE_FONT);
   });
 
   test('the description of a basket’s benefit, and the next one that replaces it in the modal', async ({ page }) => {
@@ -31,6 +38,7 @@ test.describe('HTML texts are drawn in the web build', () => {
     await page.getByRole('button', { name: 'Telemedicina' }).click();
     const description = frameOf(page, 'benefit-description');
     await expect(description.getByText('Consultas por vídeo com clínicos gerais, sem custo.')).toBeVisible();
+    expect(await fontOf(description, 'Consultas por vídeo com clínicos gerais, sem custo.')).toBe(PHONE_FONT);
     await page.getByRole('button', { name: 'Fechar' }).click();
     // The modal opens again with what it held; the second benefit's text takes its place.
     await page.getByRole('button', { name: 'Assistência Funeral' }).click();
@@ -57,6 +65,7 @@ test.describe('HTML texts are drawn in the web build', () => {
     const terms = frameOf(page, 'terms');
     await page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
     await expect(terms.getByRole('heading', { name: 'Termo de uso do Clube Tovaline' })).toBeVisible();
+    expect(await fontOf(terms, 'Termo de uso do Clube Tovaline')).toBe(PHONE_FONT);
     await page.getByRole('button', { name: 'Fechar' }).click();
 
     await standIn.override({ path: '/club-site/api/termo-de-uso/LGPD', body: { termo: { texto: '<h1>Termo revisado</h1>' } } });
@@ -70,5 +79,29 @@ test.describe('HTML texts are drawn in the web build', () => {
     await openLoggedIn(page);
     await page.getByRole('button', { name: 'Assistência Funeral' }).click();
     await expect(frameOf(page, 'web-view').getByText('Ligue 0800 000 0000')).toBeVisible();
+    expect(await fontOf(frameOf(page, 'web-view'), 'Ligue 0800 000 0000')).toBe(PHONE_FONT);
+  });
+
+  test('a text’s own fonts win over the phone’s, from a style sheet, a style attribute or a font tag', async ({ page }) => {
+    await standIn.override({
+      path: '/api/area-restrita/v1/texto-area-restrita-associado/11',
+      body: {
+        error: false,
+        data: {
+          textoAreaAssociado: {
+            textoAreaAssociado:
+              '<html><head><style>body{font-family:monospace} .serif{font-family:Georgia,serif}</style></head><body>' +
+              '<p>Do corpo</p><p class="serif">Da classe</p><p style="font-family:cursive">Do atributo</p>' +
+              '<font face="fantasy">Da etiqueta</font></body></html>',
+          },
+        },
+      },
+    });
+    await openLoggedIn(page);
+    await page.getByRole('button', { name: 'Assistência Funeral' }).click();
+    const text = frameOf(page, 'web-view');
+    await expect(text.getByText('Do corpo')).toBeVisible();
+    const fonts = { 'Do corpo': 'monospace', 'Da classe': 'Georgia, serif', 'Do atributo': 'cursive', 'Da etiqueta': 'fantasy' };
+    for (const [shown, font] of Object.entries(fonts)) expect(await fontOf(text, shown), shown).toBe(font);
   });
 });

@@ -16,6 +16,7 @@ test.describe('cash-back', () => {
     await openCashBack(page);
     await page.getByRole('button', { name: 'PIX', exact: true }).first().click();
     await expect(page.getByRole('img', { name: 'Qrcode Pix de Restaurante Sabor do Mar' })).toBeVisible();
+    await expectNoSeriousViolations(page);
     page.once('dialog', (d) => d.accept());
     await page.getByRole('button', { name: 'Copiar Qrcode' }).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('tovaline-pix-501');
@@ -76,6 +77,7 @@ test.describe('cash-back', () => {
     await page.getByLabel('AGENCIA').fill('0012');
     await page.getByLabel('TIPO').selectOption('CONTA POUPANÇA');
     await page.getByLabel('CONTA', { exact: true }).fill('445566');
+    await expectNoSeriousViolations(page);
     await page.getByLabel('CONTA', { exact: true }).press('Enter');
     await expect(page.getByText('Solicitação criada com sucesso!')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();

@@ -2,7 +2,7 @@ import { CSSProperties, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appendHalfScaleViewport } from '../widgets/HalfScaleViewportScript';
 import { shownAddress } from './address';
-import { withViewport } from './htmlText';
+import { withPhoneFont, withViewport } from './htmlText';
 import type { AppWebViewHandle, AppWebViewProps } from './webView';
 
 export type { AppWebViewHandle, AppWebViewProps, WebNavigation, WebSource } from './webView';
@@ -86,7 +86,7 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
           key={html}
           ref={frame}
           title="web-view"
-          srcDoc={withViewport(html)}
+          srcDoc={withViewport(withPhoneFont(html))}
           sandbox={frameSandbox(undefined, window.location.origin)}
           style={frameStyle}
           onLoad={onLoad}

@@ -111,7 +111,7 @@ function RequestBlock({
           <Button
             label="Copiar Qrcode"
             onPress={() => copyToClipboard('CashBack', request.qrCode ?? '')}
-            style={[styles.small, styles.pay, styles.copy]}
+            style={[styles.small, styles.copy]}
             textStyle={styles.smallText}
           />
         </View>
@@ -135,5 +135,6 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: Palette.danger },
   pay: { backgroundColor: Palette.primary, flex: 1, marginHorizontal: 4 },
   qr: { alignItems: 'center', marginTop: 10 },
-  copy: { flex: 0, marginTop: 10 },
+  // Sized by its label under the QR code: no flex, which the web reads as a zero basis that squeezes it to its padding.
+  copy: { backgroundColor: Palette.primary, marginTop: 10 },
 });

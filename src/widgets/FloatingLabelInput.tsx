@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0 },
   labelIn: { top: 26, fontSize: 16, color: '#777' },
   labelUp: { top: 0, fontSize: 12, color: Palette.primary },
-  input: { flex: 1, fontSize: 16, paddingVertical: 6, color: '#222' },
+  // minWidth 0: on the web an input keeps its natural width, past what the row leaves it, without it.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 6, color: '#222' },
 });

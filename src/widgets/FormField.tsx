@@ -78,7 +78,9 @@ const styles = StyleSheet.create({
   field: { marginVertical: 6 },
   underlineLabel: { fontSize: 14, color: '#333' },
   underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  underlinedInput: { flex: 1, fontSize: 16, paddingVertical: 6, color: '#222' },
+  // minWidth 0: the web's input otherwise keeps its natural width and runs past its line or frame, into the
+  // field beside it.
+  underlinedInput: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 6, color: '#222' },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   red: { borderColor: 'red' },
-  framedInput: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#222' },
+  framedInput: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 8, color: '#222' },
   message: { color: 'red', fontSize: 13, marginTop: 2 },
 });
 

@@ -43,6 +43,7 @@ export function SearchRow({
 
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: 'white' },
-  input: { flex: 1, height: 42, borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingHorizontal: 10 },
+  // minWidth 0: on the web an input keeps its natural width, past what the row leaves it, without it.
+  input: { flex: 1, minWidth: 0, height: 42, borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingHorizontal: 10 },
   iconButton: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
 });
