@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Generates the native Android project from app.json, app.config.ts and the
 # config plugins, and checks what the phone build would get: name, package,
-# entry component, permissions, and the maps key both with and without the
-# GOOGLE_MAPS_API_KEY setting.
+# entry component, permissions, the native modules it links, and the maps
+# key both with and without the GOOGLE_MAPS_API_KEY setting.
 # (Gradle itself needs hosts this machine cannot reach, so no APK is built here.)
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -52,5 +52,15 @@ for unused in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE; 
     && ! grep -q "<uses-permission[^>]*android:name=\"android.permission.$unused\"[^>]*tools:node=\"remove\"" "$manifest"; then
     echo "FAIL $unused is asked for in $manifest"; fail=1
   else echo "ok   no $unused"; fi
+done
+# The native modules the build links, asked as the generated Gradle settings ask
+# Expo's autolinking: the old drawer's animation and gesture libraries are gone
+# (the drawer is Android's own), and must not come back through another package.
+autolinking() { node --no-warnings --eval "require('expo/bin/autolinking')" expo-modules-autolinking "$1" --platform android --json; }
+linked="$(autolinking resolve | node -e 'let s = ""; process.stdin.on("data", (d) => (s += d)).on("end", () => console.log(JSON.parse(s).modules.map((m) => m.packageName).join(" ")))')
+$(autolinking react-native-config | node -e 'let s = ""; process.stdin.on("data", (d) => (s += d)).on("end", () => console.log(Object.entries(JSON.parse(s).dependencies).filter(([, d]) => d.platforms.android).map(([n]) => n).join(" ")))')"
+echo "     linked: $(tr '\n' ' ' <<<"$linked")"
+for gone in react-native-reanimated react-native-worklets react-native-gesture-handler; do
+  if grep -qw -- "$gone" <<<"$linked"; then echo "FAIL $gone is linked into the Android build"; fail=1; else echo "ok   $gone not linked"; fi
 done
 exit $fail
