@@ -67,6 +67,7 @@ test.describe('the member home', () => {
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Quem Somos?' }).click();
     await expect(page.frameLocator('iframe[title="web-view"]').getByRole('heading', { name: 'Sobre o Clube Tovaline' })).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 });
 

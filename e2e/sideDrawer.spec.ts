@@ -113,6 +113,8 @@ test.describe('the visitors’ drawers', () => {
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     await openRoute(page, 'Home');
     await expect(page.getByRole('button', { name: 'Meus Benefícios' })).toBeVisible();
+    // Closed, the tiles show their labels whole.
+    await expectNoSeriousViolations(page);
     const bars = page.getByRole('button', { name: 'Menu' });
     const entry = page.getByRole('button', { name: ' Perfil' });
     await expect(entry).toHaveCount(0);

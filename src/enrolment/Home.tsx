@@ -21,7 +21,7 @@ type Glyph = React.ComponentProps<typeof FontAwesome>['name'];
 
 function Tile({ style, icon, label, onPress }: { style: object; icon: Glyph; label: string; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[style, styles.tileHeight]}>
       <FontAwesome name={icon} size={30} color={Palette.primary} />
       <Text style={TileHomeStyles.cardText}>{label}</Text>
     </Pressable>
@@ -90,6 +90,10 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
+  // The tiles' share of a height sits in a block of no height of its own: the
+  // phone then sizes each tile by its content, and so does this (a browser
+  // would take the share of the content and cut the label).
+  tileHeight: { height: 'auto' },
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   area: { marginTop: 20 },
   menu: { marginLeft: '2%', marginTop: 10, alignSelf: 'flex-start', padding: 4 },
