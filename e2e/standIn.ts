@@ -28,11 +28,22 @@ export const standIn = {
  * and, after the test, scanned for the stand-in's tokens, passwords, personal
  * records and payment links: a line that carries one fails the test.
  */
-export const test = base.extend<{ fresh: void; logScan: void }>({
+export const test = base.extend<{ fresh: void; logScan: void; mapTiles: void }>({
   fresh: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test asks for from this pattern
     async ({}, use) => {
       await standIn.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  // The campaign pages' map frames are OpenStreetMap's, out of this machine's
+  // reach: a blank page stands in for them, so no test waits on the network.
+  mapTiles: [
+    async ({ page }, use) => {
+      await page.route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Mapa</title>' }),
+      );
       await use();
     },
     { auto: true },
