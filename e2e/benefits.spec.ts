@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe';
-import { backArrow, expect, openLoggedIn, standIn, test } from './standIn';
+import { backArrow, expect, openLoggedIn, standIn, test, touchOutside } from './standIn';
 
 test.describe('the member home', () => {
   test('a benefit with an empty url opens its text page at half scale', async ({ page }) => {
@@ -81,7 +81,7 @@ test.describe('the visitors', () => {
     await backArrow(page);
     // A menu entry leaves the drawer open: it is still open on the way back.
     await expect(page.locator('iframe[title="web-view"]')).toBeHidden();
-    await page.mouse.click(400, 500);
+    await touchOutside(page);
     await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
     await expect(page.getByRole('heading', { name: 'Recuperar Senha' })).toBeVisible();
     await page.getByLabel('CPF (apenas números) *').fill('12345678909');

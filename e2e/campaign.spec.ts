@@ -63,15 +63,11 @@ async function expectNoTrailBack(opened: Page) {
 
 const OSM_EMBED = 'https://www.openstreetmap.org/export/embed.html';
 
-/**
- * The map frames' page is OpenStreetMap's, out of this machine's reach: a
- * small page stands in for it, and the addresses the frames asked for are noted.
- */
-async function standInMaps(page: Page): Promise<string[]> {
+/** The addresses the map frames asked for (each test's stand-in answers them with a blank page). */
+function mapsAsked(page: Page): string[] {
   const asked: string[] = [];
-  await page.route(`${OSM_EMBED}?*`, (route) => {
-    asked.push(route.request().url());
-    return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Mapa</title><p>mapa</p>' });
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${OSM_EMBED}?`)) asked.push(request.url());
   });
   return asked;
 }
@@ -172,7 +168,7 @@ test.describe('campaigns and cinema tickets', () => {
   test("each place with a position: OpenStreetMap's map across the page, 300 high, on the place; no coordinates as text", async ({
     page,
   }) => {
-    const asked = await standInMaps(page);
+    const asked = mapsAsked(page);
     await openCampaign(page, '301');
     const places: [string, string][] = [
       ['CE / Aldeota / Rua Silva Paulet / 1200 / 60120-020', '-3.736500,-38.498500'],
@@ -204,7 +200,7 @@ test.describe('campaigns and cinema tickets', () => {
   });
 
   test('a place without a position shows its address line and no map', async ({ page }) => {
-    const asked = await standInMaps(page);
+    const asked = mapsAsked(page);
     await openCampaign(page, '304');
     await expect(page.getByText('CE / Messejana / Rua Guilherme Perdigão / 210 / 60840-010')).toBeVisible();
     // The place with a position beside it keeps its map; no other frame is drawn.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { backArrow, expect, openLoggedIn, openRoute, test } from './standIn';
+import { backArrow, expect, openLoggedIn, openRoute, test, touchOutside } from './standIn';
 
 /**
  * The side drawer of the members' frame, of the visitors' Login and of the
@@ -12,12 +12,6 @@ const footerMenu = (page: Page) => page.getByTestId('footer-bar').getByRole('but
 const focused = (page: Page) =>
   page.evaluate(() => (document.activeElement === document.body ? 'body' : (document.activeElement?.getAttribute('aria-label') ?? '?')));
 const focusInMenu = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-testid="side-menu"]') != null);
-
-/** A touch on the scrim, beside the panel (which covers the scrim's middle). */
-async function touchOutside(page: Page) {
-  const box = (await page.getByRole('button', { name: 'Fechar menu' }).boundingBox())!;
-  await page.mouse.click(box.x + box.width - 10, box.y + box.height / 2);
-}
 
 async function expectMemberDrawer(page: Page, open: boolean) {
   await expect(footerMenu(page)).toHaveAttribute('aria-expanded', String(open));

@@ -90,3 +90,9 @@ export async function openRoute(page: Page, route: string, params?: object) {
     params,
   ] as const);
 }
+
+/** A touch beside an open side drawer, on its scrim (the panel covers the scrim's middle): it closes the drawer. */
+export async function touchOutside(page: Page) {
+  const box = (await page.getByRole('button', { name: 'Fechar menu' }).boundingBox())!;
+  await page.mouse.click(box.x + box.width - 10, box.y + box.height / 2);
+}

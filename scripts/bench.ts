@@ -23,7 +23,7 @@
  * that is removed at the end, and on Ctrl-C.
  */
 import { chromium } from '@playwright/test';
-import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startStandIn } from '../backend/server';
@@ -32,7 +32,7 @@ import { BenchPage, gzipKiB, median } from './benchPage';
 import { chromiumPath } from './firstVisit';
 import { lighthouse, LighthouseFigures, lighthouseInstalled } from './benchLighthouse';
 import { measurePhone, reportPhone } from './benchPhone';
-import { interrupted, removeOnInterrupt, run } from './benchRun';
+import { expoExport, interrupted, removeOnInterrupt, run } from './benchRun';
 import { serveStaticSite } from './staticSite';
 
 function option(name: string, fallback: string): string {
@@ -44,15 +44,6 @@ const project = resolve(option('project', join(__dirname, '..')));
 const baselineSource = resolve(option('baseline', join(__dirname, '../bench/baseline')));
 const runs = Number(option('runs', '5'));
 const SERVICE_PASSWORD = 'stand-in-service-password';
-
-async function exportWeb(appDir: string, out: string, cache: string, env: Record<string, string> = {}) {
-  // A cache of its own: the settings are inlined at build time, and another build's cache would keep its values.
-  mkdirSync(cache, { recursive: true });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    cwd: appDir,
-    env: { ...env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
 
 /** A writable copy of the baseline with its own locked dependencies, installed from the registry. */
 async function baselineApp(work: string): Promise<string> {
@@ -94,11 +85,11 @@ async function main() {
     const baseDist = join(work, 'baseline-dist');
     const baseline = await baselineApp(work);
     console.log('Building the web exports …');
-    await exportWeb(project, appDist, join(work, 'app-cache'), {
+    await expoExport('web', project, appDist, join(work, 'app-cache'), {
       EXPO_PUBLIC_API_HOST: standIn.url,
       EXPO_PUBLIC_SERVICE_PASSWORD: SERVICE_PASSWORD,
     });
-    await exportWeb(baseline, baseDist, join(work, 'baseline-cache'));
+    await expoExport('web', baseline, baseDist, join(work, 'baseline-cache'));
     console.log('Exporting both apps for Android and prebuilding them …');
     const phone = [await measurePhone('Tovaline', project, work), await measurePhone('baseline', baseline, work)] as const;
     const app = await serveStaticSite(appDist, 0);

@@ -9,9 +9,9 @@
  * `react-native-config`, for Android); the bench asks it the same, in the
  * copy. Gradle itself can't run on these machines.
  */
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { run } from './benchRun';
+import { expoExport, offlineTool } from './benchRun';
 
 export interface PhoneFigures {
   name: string;
@@ -25,19 +25,13 @@ export interface PhoneFigures {
   warning?: string;
 }
 
-/** An Expo tool in `cwd`, offline, with its caches under `cache`; its output. */
-function tool(command: string, args: string[], cwd: string, cache: string): Promise<string> {
-  mkdirSync(cache, { recursive: true });
-  return run(command, args, { cwd, env: { TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1' }, capture: true });
-}
-
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
 }
 
 /** `expo export --platform android` with a cache of its own, as CI runs it; the `.hbc` files it wrote. */
 async function exportAndroid(appDir: string, out: string, cache: string): Promise<PhoneFigures['hbc']> {
-  await tool('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', out], appDir, cache);
+  await expoExport('android', appDir, out, cache);
   const hbc = filesUnder(out)
     .filter((f) => f.endsWith('.hbc'))
     .map((f) => ({ file: relative(out, f), bytes: statSync(f).size }));
@@ -63,7 +57,7 @@ const LEFT_OUT = new Set([
 async function prebuiltCopy(appDir: string, copy: string, cache: string): Promise<string> {
   cpSync(appDir, copy, { recursive: true, filter: (src) => !LEFT_OUT.has(relative(appDir, src).split(sep)[0]) });
   symlinkSync(join(appDir, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  await tool('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy, cache);
+  await offlineTool('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: copy, cache });
   return copy;
 }
 
@@ -79,7 +73,7 @@ async function autolinking<T>(project: string, command: 'resolve' | 'react-nativ
     'android',
     '--json',
   ];
-  return JSON.parse(await tool('node', args, project, cache)) as T;
+  return JSON.parse(await offlineTool('node', args, { cwd: project, cache, capture: true })) as T;
 }
 
 type Linked = Pick<PhoneFigures, 'expoModules' | 'reactNativeLibraries' | 'warning'>;

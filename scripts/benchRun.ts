@@ -5,7 +5,7 @@
  * before it removes its temporary folder.
  */
 import { ChildProcess, spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 
 const running = new Set<ChildProcess>();
 let stopping = false;
@@ -74,4 +74,27 @@ export function removeOnInterrupt(work: string) {
       });
     });
   }
+}
+
+/**
+ * An Expo tool run offline with its caches under `cache`: a cache of each
+ * build's own, since the settings are inlined at build time and another
+ * build's cache would keep its values. Its output when `capture` is set.
+ */
+export function offlineTool(
+  command: string,
+  args: string[],
+  options: { cwd: string; cache: string; env?: Record<string, string>; capture?: boolean },
+): Promise<string> {
+  mkdirSync(options.cache, { recursive: true });
+  return run(command, args, {
+    cwd: options.cwd,
+    env: { ...options.env, TMPDIR: options.cache, EXPO_OFFLINE: '1', CI: '1' },
+    capture: options.capture,
+  });
+}
+
+/** `expo export` of an app for one platform into `out`, from a clear cache of its own. */
+export function expoExport(platform: 'web' | 'android', appDir: string, out: string, cache: string, env: Record<string, string> = {}) {
+  return offlineTool('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out], { cwd: appDir, cache, env });
 }
