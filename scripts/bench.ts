@@ -19,14 +19,17 @@
  * Lighthouse's mobile score, TTI and TBT when Lighthouse is installed (see
  * benchLighthouse.ts). On the phone side, both apps' Android exports (the
  * size of their Hermes bytecode) and the native modules each one's Android
- * build links (benchPhone.ts). Everything is built in a temporary folder
- * that is removed at the end, and on Ctrl-C.
+ * build links (benchPhone.ts). And in Node, the address check's time on
+ * addresses of 10,000 and 1,000,000 characters (benchAddress.ts).
+ * Everything is built in a temporary folder that is removed at the end, and
+ * on Ctrl-C.
  */
 import { chromium } from '@playwright/test';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startStandIn } from '../backend/server';
+import { measureAddress, reportAddress } from './benchAddress';
 import { measureLists, ROW_COUNTS } from './benchLists';
 import { BenchPage, gzipKiB, median } from './benchPage';
 import { chromiumPath } from './firstVisit';
@@ -74,6 +77,8 @@ interface Figures {
 }
 
 async function main() {
+  // First, while nothing else of the bench loads the machine.
+  const address = measureAddress(runs);
   const work = mkdtempSync(join(tmpdir(), 'tovaline-bench-'));
   // Ctrl-C or SIGTERM: the builds and the baseline's dependencies go too.
   removeOnInterrupt(work);
@@ -159,6 +164,7 @@ async function main() {
     report(results, lists, Math.min(runs, 3));
     reportLighthouse(lh);
     reportPhone(...phone);
+    reportAddress(address, runs);
   } finally {
     await browser?.close();
     servers.forEach((s) => s.close());
