@@ -1,6 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { expect, openLoggedIn, openRoute, standIn, test } from './standIn';
+import { frameOf, openPublicDescription, openSignUpOrder, openTerms } from './htmlTextScreens';
+import { expect, openLoggedIn, standIn, test } from './standIn';
 
 /**
  * The HTML texts from the back end, drawn in the web view's frame once they
@@ -8,21 +9,11 @@ import { expect, openLoggedIn, openRoute, standIn, test } from './standIn';
  * frame still loads the one before is the case that went blank).
  */
 
-const frameOf = (page: Page, testID: string) => page.getByTestId(testID).frameLocator('iframe[title="web-view"]');
-
 /** The font family that the frame's document draws a text in (read through the frame: its origin is opaque). */
 const fontOf = (frame: FrameLocator, text: string) => frame.getByText(text).evaluate((e) => getComputedStyle(e).fontFamily);
 
 /** What the phone's web view draws a text in that names no font of its own. */
 const PHONE_FONT = 'Roboto, sans-serif';
-
-/** A visitor on the public benefits' description of Telemedicina, as the sign-up starts from it. */
-async function openPublicDescription(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Benefícios' }).click();
-  await page.getByRole('button', { name: 'Telemedicina' }).click();
-}
 
 test.describe('HTML texts are drawn in the web build', () => {
   test('the public description of a benefit', async ({ page }) => {
@@ -48,28 +39,15 @@ test.describe('HTML texts are drawn in the web build', () => {
   });
 
   test('the terms of the sign-up, and a second text of them when they are opened again', async ({ page }) => {
-    await page.goto('/');
-    await openRoute(page, 'Checkout', { idCesta: 502, index: 1, gratuita: false });
-    await page.getByLabel('Digite seu CPF *').fill('52998224725');
-    await expect(page.getByLabel('Nome *')).toBeVisible();
-    await page.getByLabel('Nome *').fill('Beatriz Lima Tovaline');
-    await page.getByLabel('Data de nascimento*').fill('05111990');
-    await page.getByLabel('E-mail *').fill('beatriz@exemplo.com.br');
-    await page.getByLabel('Telefone celular*').fill('85999990000');
-    await page.getByLabel('CEP *').fill('60120020');
-    await expect(page.getByLabel('Cidade *')).toHaveValue('Fortaleza');
-    await page.getByLabel('Número *').fill('100');
-    await page.getByLabel('Complemento').press('Enter');
-    await expect(page.getByText('Pedido')).toBeVisible();
-
+    await openSignUpOrder(page);
     const terms = frameOf(page, 'terms');
-    await page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
+    await openTerms(page);
     await expect(terms.getByRole('heading', { name: 'Termo de uso do Clube Tovaline' })).toBeVisible();
     expect(await fontOf(terms, 'Termo de uso do Clube Tovaline')).toBe(PHONE_FONT);
     await page.getByRole('button', { name: 'Fechar' }).click();
 
     await standIn.override({ path: '/club-site/api/termo-de-uso/LGPD', body: { termo: { texto: '<h1>Termo revisado</h1>' } } });
-    await page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
+    await openTerms(page);
     await expect(terms.getByRole('heading', { name: 'Termo revisado' })).toBeVisible();
     await expect(terms.getByRole('heading', { name: 'Termo de uso do Clube Tovaline' })).toHaveCount(0);
     await expectNoSeriousViolations(page);

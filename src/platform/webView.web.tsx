@@ -2,6 +2,7 @@ import { CSSProperties, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appendHalfScaleViewport } from '../widgets/HalfScaleViewportScript';
 import { shownAddress } from './address';
+import { withCheckedLinks } from './htmlLinks.web';
 import { withPhoneFont, withViewport } from './htmlText';
 import type { AppWebViewHandle, AppWebViewProps } from './webView';
 
@@ -52,6 +53,7 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
   const address = 'uri' in source ? source.uri : undefined;
   const uri = useMemo(() => (address === undefined ? undefined : shownAddress(address)), [address]);
   const html = 'html' in source ? source.html : '';
+  const text = useMemo(() => (uri === undefined ? withViewport(withPhoneFont(withCheckedLinks(html))) : ''), [uri, html]);
 
   const onLoad = () => {
     const target = frame.current;
@@ -81,12 +83,13 @@ export function AppWebView({ source, style, onNavigationChange, ref, testID }: A
         // HTML texts from the back end would otherwise run as this origin, beside the
         // session: without scripts and without an origin they are drawn but cannot act.
         // One frame per text: a frame whose srcdoc changes while it still loads the text
-        // before can keep showing that one, so a new text gets a new frame.
+        // before can keep showing that one, so a new text gets a new frame. Its links
+        // and what it loads by itself pass the address check first, as on the phone.
         <iframe
           key={html}
           ref={frame}
           title="web-view"
-          srcDoc={withViewport(withPhoneFont(html))}
+          srcDoc={text}
           sandbox={frameSandbox(undefined, window.location.origin)}
           style={frameStyle}
           onLoad={onLoad}
