@@ -4,15 +4,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * app.json is the static base; this adds what each build sets for itself.
  *
  * GOOGLE_MAPS_API_KEY: Android's map (Google Maps) needs a key in the
- * manifest, and mounting a map without one closes the app. Expo's own Google
- * Maps support writes `android.config.googleMaps.apiKey` into the manifest
- * (`com.google.android.geo.API_KEY`), and leaves it out of the public config
- * that the app carries. The JS learns only whether there is a key
- * (`extra.googleMapsKey`), and draws no native map without one.
+ * manifest, and mounting a map without one closes the app. The key never
+ * passes through here: the prebuild leaves a placeholder in the manifest
+ * (plugins/withMapsKeyPlaceholder.js), which the Gradle build fills from its
+ * own GOOGLE_MAPS_API_KEY. That build also runs this file (expo-constants'
+ * config step, and Metro's for a debug build by `npx expo run:android`) to
+ * make the config the app carries, which holds only whether there is a key
+ * (`extra.googleMapsKey`): the JS draws no native map without one.
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const apiKey = (process.env.GOOGLE_MAPS_API_KEY ?? '').trim();
-  const android = { ...config.android, config: { ...config.android?.config, googleMaps: apiKey === '' ? undefined : { apiKey } } };
+  // Trimmed as the build.gradle line trims it for the manifest (Java's
+  // String.trim(): every character up to U+0020 at either end), so a value
+  // that leaves the manifest empty is no key here either.
+  const apiKey = (process.env.GOOGLE_MAPS_API_KEY ?? '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   // app.json holds the name and the slug.
-  return { ...(config as ExpoConfig), android, extra: { ...config.extra, googleMapsKey: apiKey !== '' } };
+  return { ...(config as ExpoConfig), extra: { ...config.extra, googleMapsKey: apiKey !== '' } };
 };

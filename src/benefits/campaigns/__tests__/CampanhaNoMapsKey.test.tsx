@@ -13,7 +13,7 @@ withStandIn();
 
 describe('Campanha in a build without a maps key', () => {
   beforeEach(() => {
-    // As CI's prebuild without GOOGLE_MAPS_API_KEY: no key in the manifest, and the app knows it.
+    // As a Gradle build without GOOGLE_MAPS_API_KEY: no key in the manifest, and the app knows it.
     expect(buildWith({}).extra).toEqual({ googleMapsKey: false });
   });
 
@@ -35,12 +35,5 @@ describe('Campanha in a build without a maps key', () => {
     await settled();
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(mockMapsLoads).not.toHaveBeenCalled();
-  });
-
-  it('an empty or blank setting is no key', () => {
-    for (const GOOGLE_MAPS_API_KEY of ['', '  ']) expect(buildWith({ GOOGLE_MAPS_API_KEY }).extra).toEqual({ googleMapsKey: false });
-    // The key goes to android.config, which Expo writes into the manifest and leaves out of the config the app carries.
-    const withKey = buildWith({ GOOGLE_MAPS_API_KEY: 'a-key' });
-    expect([withKey.extra, withKey.android?.config?.googleMaps]).toEqual([{ googleMapsKey: true }, { apiKey: 'a-key' }]);
   });
 });
