@@ -13,10 +13,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * (`extra.googleMapsKey`): the JS draws no native map without one.
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
-  // Trimmed as the build.gradle line trims it for the manifest (Java's
-  // String.trim(): every character up to U+0020 at either end), so a value
-  // that leaves the manifest empty is no key here either.
-  const apiKey = (process.env.GOOGLE_MAPS_API_KEY ?? '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   // app.json holds the name and the slug.
-  return { ...(config as ExpoConfig), extra: { ...config.extra, googleMapsKey: apiKey !== '' } };
+  return { ...(config as ExpoConfig), extra: { ...config.extra, googleMapsKey: javaTrim(process.env.GOOGLE_MAPS_API_KEY ?? '') !== '' } };
 };
+
+/**
+ * Trimmed as the build.gradle line trims the key for the manifest (Java's
+ * String.trim(): every character up to U+0020 at either end), so a value that
+ * leaves the manifest empty is no key here either.
+ */
+function javaTrim(value: string): string {
+  let start = 0;
+  let end = value.length;
+  while (start < end && value.charCodeAt(start) <= 0x20) start++;
+  while (end > start && value.charCodeAt(end - 1) <= 0x20) end--;
+  return value.slice(start, end);
+}
