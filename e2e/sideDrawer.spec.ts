@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { backArrow, expect, openLoggedIn, openRoute, test, touchOutside } from './standIn';
 
@@ -54,6 +54,8 @@ test.describe('the members’ drawer', () => {
     await footerMenu(page).focus();
     await page.keyboard.press('Enter');
     await expectMemberDrawer(page, true);
+    await expect.poll(() => focusInMenu(page)).toBe(true);
+    await footerMenu(page).focus();
     await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toBe('Fechar menu');
     await page.keyboard.press('Shift+Tab');
@@ -78,16 +80,16 @@ test.describe('the members’ drawer', () => {
 });
 
 test.describe('the visitors’ drawers', () => {
-  test('Login: open, Tab moves into the menu, not the form under it; Escape closes it and gives "Menu" the focus back', async ({
+  test('Login: open, the focus is in the menu and Tab stays there, not in the form under it; Escape closes it and gives "Menu" the focus back', async ({
     page,
   }) => {
     await page.goto('/');
     const entry = page.getByRole('button', { name: ' Sobre' });
     await page.getByRole('button', { name: 'Menu' }).focus();
     await page.keyboard.press('Enter');
-    await expect(entry).toBeVisible();
+    await expect(entry).toBeFocused();
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe(' Sobre');
+    expect(await focused(page)).toBe(' Benefícios');
     await page.keyboard.press('Escape');
     await expect(entry).toHaveCount(0);
     expect(await focused(page)).toBe('Menu');
@@ -120,4 +122,85 @@ test.describe('the visitors’ drawers', () => {
     await bars.click();
     await expect(entry).toBeVisible();
   });
+});
+
+/**
+ * Stretches the transitions that start from now on until `end()`: what the
+ * test does meanwhile happens while the closing panel still slides away.
+ */
+async function holdSlide(page: Page) {
+  const style = await page.addStyleTag({ content: '* { transition-duration: 3600s !important; }' });
+  return {
+    end: () =>
+      style.evaluate((tag) => {
+        (tag as Element).remove();
+        for (const animation of document.getAnimations()) animation.finish();
+      }),
+  };
+}
+
+/** Where each key leaves the focus: on an entry of the drawer, or on what its label names. */
+async function stops(page: Page, keys: string[]) {
+  const seen: string[] = [];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    seen.push(
+      (await page.evaluate(() => (document.activeElement?.closest('[data-testid="side-menu"]') ? 'a menu entry' : null))) ??
+        (await focused(page)),
+    );
+  }
+  return seen;
+}
+
+const screens = [
+  {
+    screen: 'Login',
+    show: async (page: Page) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+    },
+    opener: (page: Page) => page.getByRole('button', { name: 'Menu', exact: true }),
+    firstEntry: ' Sobre',
+  },
+  {
+    screen: 'a member screen',
+    show: (page: Page) => openLoggedIn(page),
+    opener: footerMenu,
+    firstEntry: ' Home',
+  },
+];
+
+const closings = [
+  { way: 'Escape', open: (menu: Locator) => menu.press('Enter'), close: (page: Page) => page.keyboard.press('Escape') },
+  { way: 'a touch outside it', open: (menu: Locator) => menu.click(), close: touchOutside },
+];
+
+test.describe('the drawer’s focus', () => {
+  for (const { screen, show, opener, firstEntry } of screens) {
+    for (const { way, open, close } of closings) {
+      test(`${screen}: opening moves the focus to the first entry; after ${way}, Tab never reaches the leaving panel, and "Menu" keeps the focus once it has slid away`, async ({
+        page,
+      }) => {
+        await show(page);
+        const menu = opener(page);
+        await open(menu);
+        await expect(page.getByRole('button', { name: firstEntry })).toBeFocused();
+
+        const slide = await holdSlide(page);
+        await close(page);
+        await expect(menu).toBeFocused();
+        // Still sliding away, the panel is on the screen, out of reach.
+        await expect(page.getByTestId('side-menu')).toBeVisible();
+        // The panel and the scrim come last on the page, before the footer: Shift+Tab would meet them first.
+        expect(await stops(page, ['Shift+Tab', 'Shift+Tab', 'Tab', 'Tab'])).not.toContainEqual(
+          expect.stringMatching(/^(a menu entry|Fechar menu)$/),
+        );
+        await expect(menu).toBeFocused();
+
+        await slide.end();
+        await expect(page.getByTestId('side-menu')).toBeHidden();
+        await expect(menu).toBeFocused();
+      });
+    }
+  }
 });

@@ -13,6 +13,8 @@ interface PickerProps {
   mode?: string;
   /** The browser's autofill hint for the choice ("cc-exp-month"). */
   autoComplete?: string;
+  /** Drawn inside a frame of its caller's (see `LabelledPicker`). */
+  framed?: boolean;
   style?: unknown;
   children?: ReactNode;
 }
@@ -33,11 +35,29 @@ const selectStyle = {
 };
 
 /**
+ * In a frame, the select draws as the phone's picker does: no border or
+ * margin of its own, it fills the frame. It is as high as a framed input:
+ * one line of their font (react-native-web's system font) and their
+ * padding, so its frame is as high as theirs (left to itself, the browser
+ * draws a select a pixel higher than an input in the same font).
+ */
+const framedStyle = {
+  width: '100%',
+  height: 'calc(1lh + 16px)',
+  margin: 0,
+  padding: '8px 4px',
+  fontSize: 16,
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  border: 'none',
+  background: 'transparent',
+};
+
+/**
  * The browser's own select element, with the same properties as the phone's
  * picker. (The picker library's web version would pull the whole of
  * react-native-web into a chunk that the first page loads.)
  */
-export function Picker({ selectedValue, onValueChange, accessibilityLabel, enabled = true, autoComplete, children }: PickerProps) {
+export function Picker({ selectedValue, onValueChange, accessibilityLabel, enabled = true, autoComplete, framed, children }: PickerProps) {
   const items = Children.toArray(children)
     .filter(isValidElement)
     .map((c) => c.props as ItemProps);
@@ -48,7 +68,7 @@ export function Picker({ selectedValue, onValueChange, accessibilityLabel, enabl
       autoComplete={autoComplete}
       value={selectedValue === undefined ? undefined : String(selectedValue)}
       onChange={(e) => onValueChange?.(e.target.value, e.target.selectedIndex)}
-      style={selectStyle}
+      style={framed ? framedStyle : selectStyle}
     >
       {items.map((item) => (
         <option key={String(item.value)} value={String(item.value)}>

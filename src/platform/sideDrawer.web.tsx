@@ -1,17 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { panelSize, type SideDrawerProps } from './sideDrawerTypes';
 
 /**
  * The browser's drawer: a panel that slides over the content from the left,
  * above a scrim that closes it, as Escape does. While open, the content
- * under the scrim is inert. Closed, the panel and the scrim are hidden, so
- * neither Tab nor a screen reader reaches them; the visibility changes at
- * once on opening and only after the slide on closing.
+ * under the scrim is inert. Closed, the panel and the scrim are inert at
+ * once, so neither Tab nor a screen reader reaches them while the slide
+ * still plays, and hidden once it has ended; on opening they show at once.
+ * Opening moves the focus to the panel's first entry; closing gives it back
+ * to what had it when the drawer opened ("Menu", the bars glyph).
  */
 export function SideDrawer({ open, onClose, content, style, children }: SideDrawerProps) {
   const frame = useRef<View>(null);
   const main = useRef<View>(null);
+  const panel = useRef<View>(null);
   const opener = useRef<Element | null>(null);
 
   useEffect(() => {
@@ -24,13 +27,20 @@ export function SideDrawer({ open, onClose, content, style, children }: SideDraw
     return () => document.removeEventListener('keydown', onKey);
   }, [open, onClose]);
 
-  // Focus left on the closing panel or its scrim, or dropped when the content
-  // turned inert, goes back to where it was when the drawer opened.
+  // What had the focus is read as soon as the open drawer is in the page,
+  // before the browser takes the focus off the content it made inert.
+  useLayoutEffect(() => {
+    if (open) opener.current = document.activeElement;
+  }, [open]);
+
   useEffect(() => {
     if (open) {
-      opener.current = document.activeElement;
+      // The content may be drawn only now, on the first opening: it is in the page by this effect.
+      element(panel)?.querySelector<HTMLElement>(focusable)?.focus({ preventScroll: true });
       return;
     }
+    // Focus left on the closing panel or its scrim, or dropped when they or
+    // the content turned inert, goes back to where it was when the drawer opened.
     const back = opener.current;
     opener.current = null;
     const active = document.activeElement;
@@ -43,18 +53,25 @@ export function SideDrawer({ open, onClose, content, style, children }: SideDraw
       <View ref={main} style={styles.fill} {...inert(open)}>
         {children}
       </View>
-      <View style={[styles.panel, open ? styles.panelOpen : styles.panelClosed]}>{content}</View>
+      <View ref={panel} style={[styles.panel, open ? styles.panelOpen : styles.panelClosed]} {...inert(!open)}>
+        {content}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fechar menu"
         onPress={onClose}
         style={[styles.scrim, open ? styles.scrimOpen : styles.scrimClosed]}
+        {...inert(!open)}
       />
     </View>
   );
 }
 
 const element = (ref: React.RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+
+/** What Tab stops at: the entries (react-native-web's pressables carry a tab index), links and fields. */
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
 
 /** React Native's types lack the attribute that react-native-web passes on. */
 const inert = (on: boolean) => ({ inert: on }) as object;
@@ -75,10 +92,12 @@ const styles = StyleSheet.create({
     zIndex: 2,
     width: `min(calc(100% - ${panelSize.gap}px), ${panelSize.max}px)`,
     backgroundColor: 'white',
-    transition: `transform ${slide}, visibility ${slide}`,
   }),
-  panelOpen: web({ transform: 'translateX(0)', visibility: 'visible' }),
-  panelClosed: web({ transform: 'translateX(-100%)', visibility: 'hidden' }),
+  // The transition the panel takes is the one of the style it goes to: opening
+  // shows it at once, so its first entry can take the focus; closing hides it
+  // once it has slid away.
+  panelOpen: web({ transform: 'translateX(0)', visibility: 'visible', transition: `transform ${slide}` }),
+  panelClosed: web({ transform: 'translateX(-100%)', visibility: 'hidden', transition: `transform ${slide}, visibility ${slide}` }),
   scrim: web({
     position: 'absolute',
     top: 0,
@@ -87,8 +106,7 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    transition: `opacity ${slide}, visibility ${slide}`,
   }),
-  scrimOpen: web({ opacity: 1, visibility: 'visible' }),
-  scrimClosed: web({ opacity: 0, visibility: 'hidden', pointerEvents: 'none' }),
+  scrimOpen: web({ opacity: 1, visibility: 'visible', transition: `opacity ${slide}` }),
+  scrimClosed: web({ opacity: 0, visibility: 'hidden', pointerEvents: 'none', transition: `opacity ${slide}, visibility ${slide}` }),
 });

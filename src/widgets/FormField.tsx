@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import { StyleProp, StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+import { Platform, StyleProp, StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 import { formatWithMask, Mask } from 'react-native-mask-input';
 import { Palette } from '../config/Palette';
 import { LabelledPicker, PickerItem } from './LabelledPicker';
@@ -71,7 +71,8 @@ export const formStyles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   label: { fontSize: 14, color: '#555', fontWeight: 'bold' },
-  pickerFrame: { borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 5 },
+  // On the web the frame is as high as the framed inputs' (see the web's picker), and stands as far under its label.
+  pickerFrame: { borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 5, ...Platform.select({ web: { marginTop: 4 } }) },
 });
 
 const styles = StyleSheet.create({

@@ -40,6 +40,8 @@ export function LabelledPicker({
           selectedValue={value}
           onValueChange={(v) => onValue(v == null ? '' : String(v))}
           style={pickerStyle}
+          // The web's select then draws no border of its own; the phone's picker never does.
+          {...{ framed: frameStyle !== undefined }}
         >
           {items.map((item, index) => (
             <Picker.Item key={`${index}-${item.value}`} label={item.label} value={item.value} />
