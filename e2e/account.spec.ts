@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { membersSeed } from '../backend/seeds/members';
 import { expectNoSeriousViolations } from './axe';
-import { backArrow, expect, openLoggedIn, standIn, test } from './standIn';
+import { backArrow, expect, openLoggedIn, press, standIn, test } from './standIn';
 
 /** The seeded members, Maria with every account flag on, so the menu offers all the account screens. */
 const everyFlag = {
@@ -9,8 +9,8 @@ const everyFlag = {
 };
 
 async function menu(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await press(page.getByRole('button', { name: 'Menu' }));
+  await press(page.getByRole('button', { name: entry, exact: true }));
 }
 
 async function openProfile(page: Page) {
@@ -25,14 +25,14 @@ test.describe('the member account', () => {
   test('editing the profile: masked phone, address from the CEP, Enter saves, the profile shows the new data', async ({ page }) => {
     await openProfile(page);
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Editar Dados' }).click();
+    await press(page.getByRole('button', { name: 'Editar Dados' }));
     await expect(page.getByLabel('E-mail:')).toHaveValue('maria@tovaline.com.br');
     await expectNoSeriousViolations(page);
 
     // The save check stops at the first empty field.
-    await page.getByRole('button', { name: 'Salvar' }).click();
+    await press(page.getByRole('button', { name: 'Salvar' }));
     await expect(page.getByText('Preencha o campo cep!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
 
     await page.getByLabel('E-mail:').fill('maria.souza@tovaline.com.br');
     await page.getByLabel('Telefone:').fill('85977776666');
@@ -54,7 +54,7 @@ test.describe('the member account', () => {
       numero: '1200',
     });
 
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByText('000 Pontos de fidelidade')).toBeVisible();
     // Opened anew, the profile loads the changed record.
     await page.reload();
@@ -70,7 +70,7 @@ test.describe('the member account', () => {
     await expect(page.getByText('João Souza')).toBeVisible();
     await expectNoSeriousViolations(page);
 
-    await page.getByRole('button', { name: 'Cadastrar Dependente' }).click();
+    await press(page.getByRole('button', { name: 'Cadastrar Dependente' }));
     await page.getByLabel('CPF *').fill('52998224725');
     await expect(page.getByLabel('CPF *')).toHaveValue('529.982.247-25');
     await page.getByLabel('Nome *').fill('Ana Souza');
@@ -91,41 +91,41 @@ test.describe('the member account', () => {
       afinidade: 'Filho (a)',
     });
 
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByRole('button', { name: 'Ana Souza', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Ana Souza', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Ana Souza', exact: true }));
     await expect(page.getByText('Grau de parentesco:Filho (a)')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Fechar' }).click();
+    await press(page.getByRole('button', { name: 'Fechar' }));
 
-    await page.getByRole('button', { name: 'Remover Ana Souza' }).click();
+    await press(page.getByRole('button', { name: 'Remover Ana Souza' }));
     await expect(page.getByText('Deseja realmente remover o dependente Ana Souza?')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Sim' }).click();
+    await press(page.getByRole('button', { name: 'Sim' }));
     await expect(page.getByText('Dependente removido com sucesso!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByRole('button', { name: 'João Souza', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ana Souza', exact: true })).toHaveCount(0);
   });
 
   test('cancelling the membership: refused first, the member stays; accepted, the member is logged out', async ({ page }) => {
     await openProfile(page);
-    await page.getByRole('button', { name: 'Solicitar Desligamento' }).click();
+    await press(page.getByRole('button', { name: 'Solicitar Desligamento' }));
     await expect(page.getByText('Tem certeza que deseja cancelar essa assinatura ?')).toBeVisible();
     await expectNoSeriousViolations(page);
 
     await standIn.override({ path: '/api/area-restrita/v1/associado/solicitar-desligamento', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Desligar' }).click();
+    await press(page.getByRole('button', { name: 'Desligar' }));
     await expect(page.getByText('Deseja realmente solicitar o desligamento?')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Sim' }).click();
+    await press(page.getByRole('button', { name: 'Sim' }));
     await expect(page.getByText('Não foi possível enviar sua solicitação de desligamento.')).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('@pjfgxrjm_cmdbc'))).toBeTruthy();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
 
     const token = await page.evaluate(() => window.localStorage.getItem('@pjfgxrjm_cmdbc'));
-    await page.getByRole('button', { name: 'Desligar' }).click();
-    await page.getByRole('button', { name: 'Sim' }).click();
+    await press(page.getByRole('button', { name: 'Desligar' }));
+    await press(page.getByRole('button', { name: 'Sim' }));
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
     const requests = await sent('/api/area-restrita/v1/associado/solicitar-desligamento');
@@ -136,32 +136,32 @@ test.describe('the member account', () => {
     await standIn.patch(everyFlag);
     await openProfile(page);
 
-    await page.getByRole('button', { name: 'Alterar Senha' }).click();
+    await press(page.getByRole('button', { name: 'Alterar Senha' }));
     await page.getByLabel('Digite a senha atual *', { exact: true }).fill('tovaline123');
     await page.getByLabel('Digite a nova senha *', { exact: true }).fill('novaSenha9');
     await page.getByLabel('Repita a nova senha *', { exact: true }).fill('novaSenha9');
     await expectNoSeriousViolations(page);
     await page.getByLabel('Repita a nova senha *', { exact: true }).press('Enter');
     await expect(page.getByText('Senha alterada com sucesso!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByLabel('Digite a senha atual *', { exact: true })).toHaveValue('');
 
     await backArrow(page);
-    await page.getByRole('button', { name: 'Veículo' }).click();
-    await page.getByRole('button', { name: 'Sim' }).click();
+    await press(page.getByRole('button', { name: 'Veículo' }));
+    await press(page.getByRole('button', { name: 'Sim' }));
     await page.getByLabel('Tipo de Veículo *').selectOption({ label: 'Moto' });
     await page.getByLabel('Marca *').fill('Honda');
     await page.getByLabel('Modelo *', { exact: true }).fill('CG 160');
     await page.getByLabel('Placa *').fill('ABC1D23');
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await press(page.getByRole('button', { name: 'Cadastrar' }));
     await expect(page.getByText('Veículo cadastrado com sucesso!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByText('CG 160')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Remover veículo' }).click();
-    await page.getByRole('button', { name: 'Sim' }).click();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'Remover veículo' }));
+    await press(page.getByRole('button', { name: 'Sim' }));
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByText('Deseja cadastrar o seu veículo ?')).toBeVisible();
 
     await menu(page, ' Financeiro');
@@ -169,13 +169,13 @@ test.describe('the member account', () => {
     await expect(page.getByText('R$ 120,00')).toBeVisible();
     await expectNoSeriousViolations(page);
 
-    await page.getByRole('button', { name: 'Notificações' }).click();
+    await press(page.getByRole('button', { name: 'Notificações' }));
     await expect(page.getByText('05 de  março de 2025 ás 14:30')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: /^20% de desconto no rodízio/ }).click();
+    await press(page.getByRole('button', { name: /^20% de desconto no rodízio/ }));
     await expect.poll(async () => (await sent('/api/desconto/v1/campanha/301')).length).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: 'Contato' }).click();
+    await press(page.getByRole('button', { name: 'Contato' }));
     await expect(page.getByText('contato@tovaline.com.br')).toBeVisible();
     await expect(page.getByText('(85) 98888-7777')).toBeVisible();
     await expectNoSeriousViolations(page);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openLoggedIn, standIn, test } from './standIn';
+import { expect, openLoggedIn, press, standIn, test } from './standIn';
 
 /** Answers that only a real browser can show going wrong: new tabs and frames. */
 
@@ -26,10 +26,10 @@ test.describe('addresses from the back end that are not web addresses open nothi
     });
     await openLoggedIn(page, 'Parceiro');
     const opened = watchOpenings(page);
-    await page.getByRole('button', { name: 'Parceiro' }).click();
+    await press(page.getByRole('button', { name: 'Parceiro' }));
     // The app is done with the press once it has turned the address down (it logs its kind) and closed the dialog.
     const blocked = page.waitForEvent('console', (m) => m.text() === 'Blocked address: scheme javascript');
-    await page.getByRole('button', { name: 'Acesse' }).click();
+    await press(page.getByRole('button', { name: 'Acesse' }));
     await blocked;
     await expect(page.getByRole('button', { name: 'Acesse' })).toBeHidden();
     expect(opened).toEqual([]);
@@ -42,8 +42,8 @@ test.describe('addresses from the back end that are not web addresses open nothi
         await openLoggedIn(page);
         await standIn.override({ path: '/api/v1/associado/get-token-auth-id/4021', body: { error: false, data: { url } } });
         const opened = watchOpenings(page);
-        await page.getByRole('button', { name: 'Telemedicina' }).click();
-        await page.getByRole('button', { name: 'Acesse' }).click();
+        await press(page.getByRole('button', { name: 'Telemedicina' }));
+        await press(page.getByRole('button', { name: 'Acesse' }));
         await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
         expect(opened).toEqual([]);
       });
@@ -58,8 +58,8 @@ test.describe('web frames are sandboxed', () => {
       body: { error: false, data: { entidade: { hotSiteNome } } },
     });
     await page.goto('/');
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Sobre' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }));
+    await press(page.getByRole('button', { name: 'Sobre' }));
     return page.locator('iframe[title="web-view"]');
   }
 
@@ -100,7 +100,7 @@ test.describe('web frames are sandboxed', () => {
       },
     });
     const opened = watchOpenings(page);
-    await page.getByRole('button', { name: 'Assistência Funeral' }).click();
+    await press(page.getByRole('button', { name: 'Assistência Funeral' }));
     await expect(page.frameLocator('iframe[title="web-view"]').getByText('Texto')).toBeVisible();
     const sandbox = (await page.locator('iframe[title="web-view"]').getAttribute('sandbox')) ?? '';
     expect(sandbox).not.toContain('allow-scripts');

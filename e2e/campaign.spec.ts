@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { expect, openLoggedIn, standIn, test } from './standIn';
+import { expect, openLoggedIn, press, standIn, test } from './standIn';
 
 const API = `http://localhost:${process.env.E2E_API_PORT ?? 8191}`;
 
@@ -98,14 +98,14 @@ test.describe('campaigns and cinema tickets', () => {
     await expectNoSeriousViolations(page);
 
     const popup = context.waitForEvent('page');
-    await page.getByRole('link', { name: 'regulamento completo' }).click();
+    await press(page.getByRole('link', { name: 'regulamento completo' }));
     const opened = await popup;
     expect(opened.url()).toBe(`${API}/partners/regulamento`);
     await expectNoTrailBack(opened);
     await opened.close();
 
     // Neither the script, the handler nor the "javascript:" link runs; the page keeps its own style.
-    await page.getByText('outro endereço').click();
+    await press(page.getByText('outro endereço'));
     // The picture has failed to load by now: a handler on it would have run.
     await page.waitForFunction(() => (document.querySelector('img[src="/nada.png"]') as HTMLImageElement | null)?.complete === true);
     expect(await page.evaluate(() => (window as any).__rulesRan ?? 'nothing')).toBe('nothing');
@@ -126,10 +126,10 @@ test.describe('campaigns and cinema tickets', () => {
     const appAddress = page.url();
 
     // The address without a scheme, the script, then the partner's page: only the last opens, in a tab of its own.
-    await picture.click({ position: { x: 150, y: 50 } });
-    await picture.click({ position: { x: 250, y: 50 } });
+    await press(picture, { position: { x: 150, y: 50 } });
+    await press(picture, { position: { x: 250, y: 50 } });
     const popup = context.waitForEvent('page');
-    await picture.click({ position: { x: 50, y: 50 } });
+    await press(picture, { position: { x: 50, y: 50 } });
     const opened = await popup;
     expect(opened.url()).toBe(`${API}/partners/unidade-centro`);
     await expectNoTrailBack(opened);
@@ -153,7 +153,7 @@ test.describe('campaigns and cinema tickets', () => {
     await expectNoSeriousViolations(page);
 
     const popup = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Acesse o site' }).click();
+    await press(page.getByRole('button', { name: 'Acesse o site' }));
     const site = await popup;
     expect(site.url()).toContain('/partners/pizzaria?utm=app?mdasc=4021');
 
@@ -215,28 +215,28 @@ test.describe('campaigns and cinema tickets', () => {
   test('a ticket purchase: choose, open, pay on the payment page, and the new codes in the finished list', async ({ page, context }) => {
     await openLoggedIn(page);
     await page.evaluate(() => (window as any).tovalinePush.open({ additionalData: { urlToOpen: '305' } }));
-    await page.getByRole('button', { name: 'Comprar' }).click();
+    await press(page.getByRole('button', { name: 'Comprar' }));
     await expect(page.getByText('Solicitação de Resgate')).toBeVisible();
     await expect(page.getByText('Valor: R$ 19,90')).toBeVisible();
     await page.getByLabel('Selecione a quantidade:').selectOption('3');
     await expect(page.getByText('Valor: R$ 59,70')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Clique aqui e faça o pagamento' }).click();
+    await press(page.getByRole('button', { name: 'Clique aqui e faça o pagamento' }));
     await expect(page.getByText('Você possui uma solicitação aberta!')).toBeVisible();
     const sent = (await standIn.requests()).find((r) => r.path === '/api/desconto/v1/resgate-solicitacao-abrir');
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(String(sent?.body)).toContain('name="quantidade"\r\n\r\n3\r\n');
 
     const popup = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Efetuar o pagamento' }).click();
+    await press(page.getByRole('button', { name: 'Efetuar o pagamento' }));
     const payment = await popup;
-    await payment.getByText('Pagar').click();
+    await press(payment.getByText('Pagar'));
     await expect(payment.getByText('Pagamento confirmado')).toBeVisible();
     await payment.close();
 
     // The page does not reload by itself; the member menu's entry opens the list.
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Resgate Cinemark' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }));
+    await press(page.getByRole('button', { name: 'Resgate Cinemark' }));
     await expect(page.getByText('CMK-9001-3')).toBeVisible();
     await expect(page.getByText('R$ 59,70').last()).toBeVisible();
     await expectNoSeriousViolations(page);

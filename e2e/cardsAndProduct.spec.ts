@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { backArrow, expect, openLoggedIn, openRoute, test } from './standIn';
+import { backArrow, expect, openLoggedIn, openRoute, press, test } from './standIn';
 
 const footer = (page: Page) => page.getByTestId('footer-bar');
 
 test.describe('the virtual cards', () => {
   test('"Cartão virtual" lists the cards; a summary opens the viewer, and the card turns over and back', async ({ page }) => {
     await openLoggedIn(page);
-    await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
+    await press(footer(page).getByRole('button', { name: 'Cartão virtual' }));
     await expect(page.getByText('Convênio: Pague Menos')).toBeVisible();
     await expect(page.getByText('Número Cartão Tem: 6062 8261 4402 1375')).toBeVisible();
     await expectNoSeriousViolations(page);
 
-    await page.getByRole('button', { name: /Clube Tovaline Nome: Maria/ }).click();
+    await press(page.getByRole('button', { name: /Clube Tovaline Nome: Maria/ }));
     await expect(page.getByRole('button', { name: 'Virar cartão' })).toBeVisible();
     await expect(page.getByText('Localidade: Fortaleza - CE')).toBeVisible();
     await expectNoSeriousViolations(page);
@@ -27,9 +27,9 @@ test.describe('the virtual cards', () => {
       )
       .toBe(true);
     expect(await shift()).toBe(0);
-    await page.getByRole('button', { name: 'Virar cartão' }).click();
+    await press(page.getByRole('button', { name: 'Virar cartão' }));
     await expect.poll(shift).toBe(-420);
-    await page.getByRole('button', { name: 'Verso do cartão' }).click();
+    await press(page.getByRole('button', { name: 'Verso do cartão' }));
     await expect.poll(shift).toBe(0);
     await expect(page.getByRole('button', { name: 'Frente do cartão' })).toBeVisible();
   });
@@ -40,8 +40,8 @@ test.describe('the virtual cards', () => {
   ]) {
     test(`the partner card "${card}" opens the partner's page ${path} in a new tab`, async ({ page, context }) => {
       await openLoggedIn(page);
-      await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
-      const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText(card).click()]);
+      await press(footer(page).getByRole('button', { name: 'Cartão virtual' }));
+      const [tab] = await Promise.all([context.waitForEvent('page'), press(page.getByText(card))]);
       await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
       expect(new URL(tab.url()).pathname).toBe(path);
     });
@@ -51,20 +51,20 @@ test.describe('the virtual cards', () => {
 test.describe('the pharmacy cards', () => {
   test('"Acesse" of the pharmacy tiles opens their cards; Vidalink opens by its route', async ({ page, context }) => {
     await openLoggedIn(page);
-    await page.getByRole('button', { name: 'Farmácias Pague Menos' }).click();
-    await page.getByRole('button', { name: 'Acesse' }).click();
+    await press(page.getByRole('button', { name: 'Farmácias Pague Menos' }));
+    await press(page.getByRole('button', { name: 'Acesse' }));
     await expect(page.getByText('Nome: Maria Tovaline Souza')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Descontos Farmácias' })).toBeVisible();
     await expectNoSeriousViolations(page);
     await backArrow(page);
 
-    await page.getByRole('button', { name: 'Medicamentos ePharma' }).click();
-    await page.getByRole('button', { name: 'Acesse' }).click();
+    await press(page.getByRole('button', { name: 'Medicamentos ePharma' }));
+    await press(page.getByRole('button', { name: 'Acesse' }));
     await expect(page.getByText('Convênio: ePharma')).toBeVisible();
     await expectNoSeriousViolations(page);
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
-      page.getByRole('link', { name: 'Clique aqui para acessar lista de medicamentos' }).click(),
+      press(page.getByRole('link', { name: 'Clique aqui para acessar lista de medicamentos' })),
     ]);
     await expect(tab).toHaveURL(/\/partners\/epharma\/sa\/pesquisas\/pesqprod_v5\?p_cno=3431&p_pln=51921$/);
     await backArrow(page);
@@ -86,14 +86,14 @@ test.describe('the benefits web product', () => {
     await expect(footer(page).getByRole('button', { name: 'Cashback' })).toBeVisible();
     await expectNoSeriousViolations(page);
 
-    await frame.getByRole('link', { name: 'Mais vantagens' }).click();
+    await press(frame.getByRole('link', { name: 'Mais vantagens' }));
     await expect(frame.getByRole('heading', { name: 'Mais vantagens' })).toBeVisible();
 
-    await page.getByText('Utilize esses botões para navegar!').click();
+    await press(page.getByText('Utilize esses botões para navegar!'));
     await expect(page.getByText('Utilize esses botões para navegar!')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Abrir menu' }).click();
-    await page.getByRole('button', { name: ' Assistência Funeral' }).click();
+    await press(page.getByRole('button', { name: 'Abrir menu' }));
+    await press(page.getByRole('button', { name: ' Assistência Funeral' }));
     await expect(frame.getByRole('heading', { name: 'Produto de benefícios' })).toBeVisible();
     const src = await page.locator('iframe[title="web-view"]').getAttribute('src');
     expect(src).toMatch(/\/web-product\/entrada\/[0-9a-f]+\/redirect$/);
@@ -108,7 +108,7 @@ test.describe('the benefits web product', () => {
     await openRoute(page, 'HomeAuth');
     await expect(page.getByTestId('tiles').getByRole('button', { name: 'Quem somos?' })).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByTestId('tiles').getByRole('button', { name: 'Cartão Virtual' }).click();
+    await press(page.getByTestId('tiles').getByRole('button', { name: 'Cartão Virtual' }));
     await expect(page.getByText('Convênio: Pague Menos')).toBeVisible();
   });
 });
@@ -142,8 +142,8 @@ test.describe('the card viewer on a narrow screen', () => {
   ]) {
     test(`every printed line of "${card}" shows whole on the card`, async ({ page }) => {
       await openLoggedIn(page);
-      await footer(page).getByRole('button', { name: 'Cartão virtual' }).click();
-      await page.getByRole('button', { name: new RegExp(card) }).click();
+      await press(footer(page).getByRole('button', { name: 'Cartão virtual' }));
+      await press(page.getByRole('button', { name: new RegExp(card) }));
       await expect(page.getByRole('button', { name: 'Virar cartão' })).toBeVisible();
       await expect(page.getByTestId('card-printed').getByText('CPF:')).toBeVisible();
       expect(await cutLines(page)).toEqual([]);

@@ -1,26 +1,26 @@
 import { expectNoSeriousViolations } from './axe';
-import { expect, openLoggedIn, standIn, test } from './standIn';
+import { expect, openLoggedIn, press, standIn, test } from './standIn';
 
 test.describe('the sign-up', () => {
   test('from a public benefit to the payment link of a paid basket', async ({ page, context }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Benefícios' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }));
+    await press(page.getByRole('button', { name: 'Benefícios' }));
     await expect(page.getByRole('button', { name: 'Telemedicina' })).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Telemedicina' }).click();
+    await press(page.getByRole('button', { name: 'Telemedicina' }));
     await expect(page.frameLocator('iframe[title="web-view"]').getByText('Consultas por vídeo')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Acesse já' }).click();
+    await press(page.getByRole('button', { name: 'Acesse já' }));
 
     // The baskets.
     await expect(page.getByText('Valor R$ 29,90')).toBeVisible();
-    await page.getByRole('button', { name: 'Benefícios da Cesta Saúde' }).click();
-    await page.getByRole('button', { name: 'Telemedicina' }).click();
+    await press(page.getByRole('button', { name: 'Benefícios da Cesta Saúde' }));
+    await press(page.getByRole('button', { name: 'Telemedicina' }));
     await expect(page.getByRole('dialog').getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
-    await page.getByRole('button', { name: 'Fechar' }).click();
+    await press(page.getByRole('button', { name: 'Fechar' }));
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Assinar' }).nth(1).click();
+    await press(page.getByRole('button', { name: 'Assinar' }).nth(1));
 
     // Step 1.
     const cpf = page.getByLabel('Digite seu CPF *');
@@ -52,23 +52,23 @@ test.describe('the sign-up', () => {
 
     // Step 2.
     await expect(page.getByText('Pedido')).toBeVisible();
-    await page.getByRole('checkbox', { name: 'Adicionar Descontos e Cupons' }).click();
+    await press(page.getByRole('checkbox', { name: 'Adicionar Descontos e Cupons' }));
     await expect(page.getByTestId('price-main')).toHaveText('40,00');
-    await page.getByRole('radio', { name: 'Anual' }).click();
+    await press(page.getByRole('radio', { name: 'Anual' }));
     await expect(page.getByTestId('price-main')).toHaveText('480,00');
     await expect(page.getByText('/Anual')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
+    await press(page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }));
     // " Aceitar " waits for the terms' text.
     await expect(page.getByRole('button', { name: 'Aceitar', exact: true })).toBeEnabled();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Aceitar', exact: true }).click();
-    await page.getByRole('button', { name: 'Enviar' }).click();
+    await press(page.getByRole('button', { name: 'Aceitar', exact: true }));
+    await press(page.getByRole('button', { name: 'Enviar' }));
 
     // After the sign-up: the payment page outside the app.
     await expect(page.getByText('Parabéns.')).toBeVisible();
     await expectNoSeriousViolations(page);
-    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Efetuar o pagamento' }).click()]);
+    const [tab] = await Promise.all([context.waitForEvent('page'), press(page.getByRole('button', { name: 'Efetuar o pagamento' }))]);
     await expect(tab.getByRole('heading', { name: 'Pagamento da assinatura' })).toBeVisible();
     const post = (await standIn.requests()).find((r) => r.method === 'POST' && r.path === '/api/checkout/v1/associado');
     expect(post?.body).toMatchObject({ cpf: '529.982.247-25', telefone1: '(85) 999990000', estado: 'CE', beneficioCategoria: 7001 });
@@ -78,20 +78,20 @@ test.describe('the sign-up', () => {
 test.describe('the basket change', () => {
   test('adds a benefit, opens the request, pays and cancels it', async ({ page, context }) => {
     await openLoggedIn(page);
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('button', { name: 'Mais Benefícios' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }).first());
+    await press(page.getByRole('button', { name: 'Mais Benefícios' }));
     await expect(page.getByText('Cesta atual')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('checkbox', { name: 'Adicionar Seguro Viagem' }).click();
+    await press(page.getByRole('checkbox', { name: 'Adicionar Seguro Viagem' }));
     await expect(page.getByTestId('price-main')).toHaveText('49,90');
     page.once('dialog', (d) => d.accept());
-    await page.getByRole('button', { name: 'Abrir solicitação' }).click();
+    await press(page.getByRole('button', { name: 'Abrir solicitação' }));
     await expect(page.getByText('Solicitação finalizada')).toBeVisible();
     await expectNoSeriousViolations(page);
-    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Efetuar Pagamento' }).click()]);
+    const [tab] = await Promise.all([context.waitForEvent('page'), press(page.getByRole('button', { name: 'Efetuar Pagamento' }))]);
     await expect(tab.getByRole('heading', { name: 'Pagamento da assinatura' })).toBeVisible();
     page.once('dialog', (d) => d.accept());
-    await page.getByRole('button', { name: 'Cancelar solicitação' }).click();
+    await press(page.getByRole('button', { name: 'Cancelar solicitação' }));
     await expect(page.getByText('Cesta atual')).toBeVisible();
     const paths = (await standIn.requests()).map((r) => r.path);
     expect(paths).toContain('/api/area-restrita/v1/solicitacao-alterar-cesta-novo/503');

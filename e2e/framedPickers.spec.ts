@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openLoggedIn, test } from './standIn';
+import { expect, openLoggedIn, press, test } from './standIn';
 
 /**
  * The framed forms' pickers in a browser: one frame around each, the frame's
@@ -8,8 +8,8 @@ import { expect, openLoggedIn, test } from './standIn';
  */
 
 async function menu(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await press(page.getByRole('button', { name: 'Menu' }));
+  await press(page.getByRole('button', { name: entry, exact: true }));
 }
 
 /** Whether the select, its frame and the field around them (with the label) draw a border. */
@@ -36,7 +36,7 @@ const forms = [
     open: async (page: Page) => {
       await openLoggedIn(page);
       await menu(page, ' Dependente');
-      await page.getByRole('button', { name: 'Cadastrar Dependente' }).click();
+      await press(page.getByRole('button', { name: 'Cadastrar Dependente' }));
     },
     pickers: ['Genero *', 'Afinidade *'],
     input: 'Data de nascimento*',
@@ -46,8 +46,8 @@ const forms = [
     open: async (page: Page) => {
       await openLoggedIn(page);
       await menu(page, ' Perfil');
-      await page.getByRole('button', { name: 'Veículo' }).click();
-      await page.getByRole('button', { name: 'Sim' }).click();
+      await press(page.getByRole('button', { name: 'Veículo' }));
+      await press(page.getByRole('button', { name: 'Sim' }));
     },
     pickers: ['Tipo de Veículo *', 'Transmissão *'],
     input: 'Marca *',

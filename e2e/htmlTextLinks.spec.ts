@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { createServer, IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { frameOf, openPublicDescription, openSignUpOrder, openTerms } from './htmlTextScreens';
-import { expect, openLoggedIn, standIn, test as base } from './standIn';
+import { expect, openLoggedIn, press, standIn, test as base } from './standIn';
 
 /**
  * The links of the back end's HTML texts in their frames: each address goes
@@ -81,7 +81,7 @@ function refusedLinks(origin: string) {
       '/quadro-src',
       '/objeto',
     ],
-    async click(frame: FrameLocator) {
+    async pressEach(frame: FrameLocator) {
       for (const text of [
         'Com usuário',
         'Com usuário, nova janela',
@@ -92,12 +92,12 @@ function refusedLinks(origin: string) {
         'SVG xlink',
         'SVG animado',
       ])
-        await frame.getByText(text, { exact: true }).click();
-      await frame.getByAltText('Mapa').click({ position: { x: 10, y: 10 } });
-      await frame.getByText('Sombra').click();
+        await press(frame.getByText(text, { exact: true }));
+      await press(frame.getByAltText('Mapa'), { position: { x: 10, y: 10 } });
+      await press(frame.getByText('Sombra'));
       const nested = frame.frameLocator('iframe[title="Quadro"]');
-      await nested.getByText('Quadro').click();
-      await nested.getByText('Mutação').click();
+      await press(nested.getByText('Quadro'));
+      await press(nested.getByText('Mutação'));
     },
   };
 }
@@ -116,18 +116,18 @@ async function followEveryLink(page: Page, frame: FrameLocator, host: { origin: 
   const opened: Page[] = [];
   page.context().on('page', (p) => opened.push(p));
 
-  await refused.click(frame);
+  await refused.pressEach(frame);
   for (const [text, path] of [
     ['Nova janela', '/nova'],
     ['SVG nova janela', '/svg-nova'],
   ]) {
-    const [popup] = await Promise.all([page.context().waitForEvent('page'), frame.getByText(text, { exact: true }).click()]);
+    const [popup] = await Promise.all([page.context().waitForEvent('page'), press(frame.getByText(text, { exact: true }))]);
     await expect(popup).toHaveURL(`${host.origin}${path}`);
     await expect(popup.getByText('Página externa')).toBeVisible();
     expect(await popup.evaluate(() => [window.opener, document.referrer]), text).toEqual([null, '']);
   }
   // The frame itself goes to an accepted page, as the phone's view does.
-  await frame.getByText('Mesma vista', { exact: true }).click();
+  await press(frame.getByText('Mesma vista', { exact: true }));
   await expect(frame.getByText('Página externa')).toBeVisible();
 
   expect(host.seen.map((r) => `${r.method} ${r.path}`).sort()).toEqual(['GET /mesma', 'GET /nova', 'GET /svg-nova']);
@@ -145,7 +145,7 @@ test.describe('the links of HTML texts in the web build go through the address c
       body: { error: false, data: { textoAreaAssociado: { textoAreaAssociado: textWithLinks(host.origin) } } },
     });
     await openLoggedIn(page);
-    await page.getByRole('button', { name: 'Assistência Funeral' }).click();
+    await press(page.getByRole('button', { name: 'Assistência Funeral' }));
     await followEveryLink(page, frameOf(page, 'web-view'), host);
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute } from './standIn';
+import { expect, openRoute, press } from './standIn';
 
 /** The frame that a web view draws its page or text in. */
 export const frameOf = (page: Page, testID: string) => page.getByTestId(testID).frameLocator('iframe[title="web-view"]');
@@ -7,9 +7,9 @@ export const frameOf = (page: Page, testID: string) => page.getByTestId(testID).
 /** A visitor on the public benefits' description of Telemedicina, as the sign-up starts from it. */
 export async function openPublicDescription(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Benefícios' }).click();
-  await page.getByRole('button', { name: 'Telemedicina' }).click();
+  await press(page.getByRole('button', { name: 'Menu' }));
+  await press(page.getByRole('button', { name: 'Benefícios' }));
+  await press(page.getByRole('button', { name: 'Telemedicina' }));
 }
 
 /** The sign-up's first step filled in, on its order, where the terms open. */
@@ -30,4 +30,4 @@ export async function openSignUpOrder(page: Page) {
 }
 
 /** Opens the sign-up's terms from its order. */
-export const openTerms = (page: Page) => page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }).click();
+export const openTerms = (page: Page) => press(page.getByRole('button', { name: 'Aceitar o termo de uso do clube de benefícios' }));

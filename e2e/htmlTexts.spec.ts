@@ -1,7 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { frameOf, openPublicDescription, openSignUpOrder, openTerms } from './htmlTextScreens';
-import { expect, openLoggedIn, standIn, test } from './standIn';
+import { expect, openLoggedIn, press, standIn, test } from './standIn';
 
 /**
  * The HTML texts from the back end, drawn in the web view's frame once they
@@ -24,15 +24,15 @@ test.describe('HTML texts are drawn in the web build', () => {
 
   test('the description of a basket’s benefit, and the next one that replaces it in the modal', async ({ page }) => {
     await openPublicDescription(page);
-    await page.getByRole('button', { name: 'Acesse já' }).click();
-    await page.getByRole('button', { name: 'Benefícios da Cesta Saúde' }).click();
-    await page.getByRole('button', { name: 'Telemedicina' }).click();
+    await press(page.getByRole('button', { name: 'Acesse já' }));
+    await press(page.getByRole('button', { name: 'Benefícios da Cesta Saúde' }));
+    await press(page.getByRole('button', { name: 'Telemedicina' }));
     const description = frameOf(page, 'benefit-description');
     await expect(description.getByText('Consultas por vídeo com clínicos gerais, sem custo.')).toBeVisible();
     expect(await fontOf(description, 'Consultas por vídeo com clínicos gerais, sem custo.')).toBe(PHONE_FONT);
-    await page.getByRole('button', { name: 'Fechar' }).click();
+    await press(page.getByRole('button', { name: 'Fechar' }));
     // The modal opens again with what it held; the second benefit's text takes its place.
-    await page.getByRole('button', { name: 'Assistência Funeral' }).click();
+    await press(page.getByRole('button', { name: 'Assistência Funeral' }));
     await expect(description.getByText('Cobertura para o titular e os dependentes, 24 horas.')).toBeVisible();
     await expect(description.getByText('Consultas por vídeo com clínicos gerais, sem custo.')).toHaveCount(0);
     await expectNoSeriousViolations(page);
@@ -44,7 +44,7 @@ test.describe('HTML texts are drawn in the web build', () => {
     await openTerms(page);
     await expect(terms.getByRole('heading', { name: 'Termo de uso do Clube Tovaline' })).toBeVisible();
     expect(await fontOf(terms, 'Termo de uso do Clube Tovaline')).toBe(PHONE_FONT);
-    await page.getByRole('button', { name: 'Fechar' }).click();
+    await press(page.getByRole('button', { name: 'Fechar' }));
 
     await standIn.override({ path: '/club-site/api/termo-de-uso/LGPD', body: { termo: { texto: '<h1>Termo revisado</h1>' } } });
     await openTerms(page);
@@ -55,7 +55,7 @@ test.describe('HTML texts are drawn in the web build', () => {
 
   test('the member’s text page of a benefit', async ({ page }) => {
     await openLoggedIn(page);
-    await page.getByRole('button', { name: 'Assistência Funeral' }).click();
+    await press(page.getByRole('button', { name: 'Assistência Funeral' }));
     await expect(frameOf(page, 'web-view').getByText('Ligue 0800 000 0000')).toBeVisible();
     expect(await fontOf(frameOf(page, 'web-view'), 'Ligue 0800 000 0000')).toBe(PHONE_FONT);
   });
@@ -76,7 +76,7 @@ test.describe('HTML texts are drawn in the web build', () => {
       },
     });
     await openLoggedIn(page);
-    await page.getByRole('button', { name: 'Assistência Funeral' }).click();
+    await press(page.getByRole('button', { name: 'Assistência Funeral' }));
     const text = frameOf(page, 'web-view');
     await expect(text.getByText('Do corpo')).toBeVisible();
     const fonts = { 'Do corpo': 'monospace', 'Da classe': 'Georgia, serif', 'Do atributo': 'cursive', 'Da etiqueta': 'fantasy' };

@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe';
-import { expect, logInThroughForm, standIn, test } from './standIn';
+import { expect, logInThroughForm, press, standIn, test } from './standIn';
 
 test.describe('the login road', () => {
   test('wrong password, field messages, success, reload keeps the session, logout empties the store', async ({ page }) => {
@@ -8,7 +8,7 @@ test.describe('the login road', () => {
     await expectNoSeriousViolations(page);
 
     // Empty fields go as they are; the back end's field messages answer them.
-    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    await press(page.getByRole('button', { name: 'ENTRAR' }));
     await expect(page.getByText('Informe seu e-mail ou CPF.')).toBeVisible();
     await expect(page.getByText('Informe sua senha.')).toBeVisible();
 
@@ -27,7 +27,7 @@ test.describe('the login road', () => {
     const checks = (await standIn.requests()).filter((r) => r.path === '/api/area-restrita/v1/associado');
     expect(checks.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
 
-    await page.getByRole('button', { name: 'Sair' }).click();
+    await press(page.getByRole('button', { name: 'Sair' }));
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
   });

@@ -1,11 +1,11 @@
 import { expectNoSeriousViolations } from './axe';
-import { backArrow, expect, openLoggedIn, standIn, test } from './standIn';
+import { backArrow, expect, openLoggedIn, press, standIn, test } from './standIn';
 
 const AREA = '/api/area-restrita/v1';
 
 async function openCashBack(page: import('@playwright/test').Page) {
   await openLoggedIn(page);
-  await page.getByTestId('footer-bar').getByRole('button', { name: 'Cashback' }).click();
+  await press(page.getByTestId('footer-bar').getByRole('button', { name: 'Cashback' }));
   await expect(page.getByText('SALDO: R$ 87,40')).toBeVisible();
   await expectNoSeriousViolations(page);
 }
@@ -14,18 +14,18 @@ test.describe('cash-back', () => {
   test('a PIX payment: the QR code of the request, copied', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openCashBack(page);
-    await page.getByRole('button', { name: 'PIX', exact: true }).first().click();
+    await press(page.getByRole('button', { name: 'PIX', exact: true }).first());
     await expect(page.getByRole('img', { name: 'Qrcode Pix de Restaurante Sabor do Mar' })).toBeVisible();
     await expectNoSeriousViolations(page);
     page.once('dialog', (d) => d.accept());
-    await page.getByRole('button', { name: 'Copiar Qrcode' }).click();
+    await press(page.getByRole('button', { name: 'Copiar Qrcode' }));
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('tovaline-pix-501');
     expect((await standIn.requests()).some((r) => r.path === `${AREA}/cashback-parceiro/pix/501`)).toBe(true);
   });
 
   test('a card payment: the brand follows the number, the CEP fills the address, Enter pays', async ({ page }) => {
     await openCashBack(page);
-    await page.getByRole('button', { name: 'CARTÃO DE CRÉDITO' }).first().click();
+    await press(page.getByRole('button', { name: 'CARTÃO DE CRÉDITO' }).first());
     await expect(page.getByText('Dados do Cartão')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.getByLabel('Nome', { exact: true }).fill('MARIA T SOUZA');
@@ -46,30 +46,30 @@ test.describe('cash-back', () => {
     const sent = (await standIn.requests()).find((r) => r.path === `${AREA}/cashback-parceiro/cartao`);
     expect(sent?.headers['content-type']).toBe('application/json');
     expect(sent?.body).toMatchObject({ numero: '4111 1111 1111 1111', mes: '3', bandeira: 'visa', cidade: 'Fortaleza', parceiro: '501' });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByText('SALDO: R$ 87,40')).toBeVisible();
   });
 
   test('a cancellation, then the history shows it', async ({ page }) => {
     await openCashBack(page);
-    await page.getByRole('button', { name: 'CANCELAR' }).first().click();
+    await press(page.getByRole('button', { name: 'CANCELAR' }).first());
     await expect(page.getByText('Deseja realmente Cancelar?')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Sim' }).click();
+    await press(page.getByRole('button', { name: 'Sim' }));
     await expect(page.getByText('Solicitação cancelada com sucesso!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByText('Restaurante Sabor do Mar')).toHaveCount(0);
-    await page.getByRole('button', { name: 'HISTÓRICO' }).click();
+    await press(page.getByRole('button', { name: 'HISTÓRICO' }));
     await expect(page.getByText('Restaurante Sabor do Mar')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: /Restaurante Sabor do Mar/ }).click();
+    await press(page.getByRole('button', { name: /Restaurante Sabor do Mar/ }));
     await expect(page.getByRole('dialog', { name: 'Detalhes da compra' }).getByText('Cancelada')).toBeVisible();
-    await page.getByRole('button', { name: 'Fechar' }).click();
+    await press(page.getByRole('button', { name: 'Fechar' }));
   });
 
   test('a withdrawal to a bank account: Enter sends it, the balance goes to the back end', async ({ page }) => {
     await openCashBack(page);
-    await page.getByRole('button', { name: 'RESGATE', exact: true }).click();
+    await press(page.getByRole('button', { name: 'RESGATE', exact: true }));
     await expect(page.getByText('Saldo R$ 87,40')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.getByLabel('Escolha uma opção *').selectOption('CONTA BANCÁRIA');
@@ -80,7 +80,7 @@ test.describe('cash-back', () => {
     await expectNoSeriousViolations(page);
     await page.getByLabel('CONTA', { exact: true }).press('Enter');
     await expect(page.getByText('Solicitação criada com sucesso!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByLabel('BANCO')).toHaveValue('');
     const sent = (await standIn.requests()).find((r) => r.path === `${AREA}/solicitar-cashback`);
     expect(sent?.body).toEqual({
@@ -93,7 +93,7 @@ test.describe('cash-back', () => {
     });
     // Opened again, the balance is gone.
     await backArrow(page);
-    await page.getByRole('button', { name: 'RESGATE', exact: true }).click();
+    await press(page.getByRole('button', { name: 'RESGATE', exact: true }));
     await expect(page.getByText('Saldo R$ 0,00')).toBeVisible();
   });
 });
@@ -101,19 +101,19 @@ test.describe('cash-back', () => {
 test.describe('loyalty and referrals', () => {
   test('the loyalty tile opens the catalogue and its statement', async ({ page }) => {
     await openLoggedIn(page);
-    await page.getByRole('button', { name: 'Programa Fidelidade' }).click();
-    await page.getByRole('button', { name: 'Acesse' }).click();
+    await press(page.getByRole('button', { name: 'Programa Fidelidade' }));
+    await press(page.getByRole('button', { name: 'Acesse' }));
     await expect(page.getByText('Pontos : 300')).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Extrato' }).click();
+    await press(page.getByRole('button', { name: 'Extrato' }));
     await expect(page.getByText('40 pts')).toBeVisible();
     await expectNoSeriousViolations(page);
   });
 
   test('the referral tabs draw their labels whole, the chosen one and the other', async ({ page }) => {
     await openLoggedIn(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Indique e Ganhe' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }));
+    await press(page.getByRole('button', { name: 'Indique e Ganhe' }));
     await expect(page.getByText('Esse é o seu código de indicação : MARIA4021')).toBeVisible();
     const whole = (title: string) => [{ text: title, lines: 1, inside: true, clipped: false }];
     const expected = [
@@ -121,7 +121,7 @@ test.describe('loyalty and referrals', () => {
       { name: 'Indicações', drawn: whole('Indicações') },
     ];
     await expect.poll(() => drawnTabLabels(page)).toEqual(expected);
-    await page.getByRole('tab', { name: 'Indicações' }).click();
+    await press(page.getByRole('tab', { name: 'Indicações' }));
     await expect(page.getByText('Nome : Elisa Terceira Prado')).toBeVisible();
     await expect.poll(() => drawnTabLabels(page)).toEqual(expected);
   });
@@ -129,16 +129,16 @@ test.describe('loyalty and referrals', () => {
   test('the menu opens the referrals: the code, and the members of each generation', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openLoggedIn(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Indique e Ganhe' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }));
+    await press(page.getByRole('button', { name: 'Indique e Ganhe' }));
     await expect(page.getByText('Esse é o seu código de indicação : MARIA4021')).toBeVisible();
     await expectNoSeriousViolations(page);
     page.once('dialog', (d) => d.accept());
-    await page.getByText('Link : https://indique.tovaline.com.br/indicacao/MARIA4021').click();
+    await press(page.getByText('Link : https://indique.tovaline.com.br/indicacao/MARIA4021'));
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toBe('https://indique.tovaline.com.br/indicacao/MARIA4021');
-    await page.getByRole('tab', { name: 'Indicações' }).click();
+    await press(page.getByRole('tab', { name: 'Indicações' }));
     await expect(page.getByText('Nome : Elisa Terceira Prado')).toBeVisible();
     await expect(page.getByText('1ª Geração')).toHaveCount(2);
     await expectNoSeriousViolations(page);

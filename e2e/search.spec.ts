@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe';
-import { expect, openLoggedIn, standIn, test } from './standIn';
+import { expect, openLoggedIn, press, standIn, test } from './standIn';
 
 test.use({ geolocation: { latitude: -3.7319, longitude: -38.5267 }, permissions: ['geolocation'] });
 
@@ -7,8 +7,8 @@ const searchRequests = async () => (await standIn.requests()).filter((r) => r.pa
 
 async function openCatalogue(page: import('@playwright/test').Page) {
   await openLoggedIn(page);
-  await page.getByText('Descontos e Cupons').click();
-  await page.getByRole('button', { name: 'Acesse' }).click();
+  await press(page.getByText('Descontos e Cupons'));
+  await press(page.getByRole('button', { name: 'Acesse' }));
   await expect(page.getByText('Cinema e Lazer')).toBeVisible();
   await expectNoSeriousViolations(page);
 }
@@ -23,7 +23,7 @@ test.describe('the discount catalogue', () => {
 
   test('the filter dialog chains its pickers, and a search leads to a campaign row', async ({ page }) => {
     await openCatalogue(page);
-    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await press(page.getByRole('button', { name: 'Filtrar' }));
     const dialog = page.getByRole('dialog', { name: 'Filtros' });
     await expect(dialog).toBeVisible();
     await expectNoSeriousViolations(page);
@@ -48,7 +48,7 @@ test.describe('the discount catalogue', () => {
     await dialog.getByLabel('Bairro*').selectOption('Vila Mariana');
     await dialog.getByLabel('Categorias*').selectOption('Alimentação');
     await dialog.getByLabel('O que você procura?').fill('café');
-    await dialog.getByRole('button', { name: 'Pesquisar' }).click();
+    await press(dialog.getByRole('button', { name: 'Pesquisar' }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await expect(page.getByText('Café da manhã com 15% de desconto')).toBeVisible();
@@ -69,28 +69,28 @@ test.describe('the discount catalogue', () => {
   test('a search that finds nothing shows the notice; a found campaign opens its page', async ({ page }) => {
     await openCatalogue(page);
     await page.getByLabel('O que você procura?').fill('nada & nada');
-    await page.getByRole('button', { name: 'Pesquisar' }).click();
+    await press(page.getByRole('button', { name: 'Pesquisar' }));
     await expect(page.getByText('Sua busca por "nada & nada" não encontrou resultado :(')).toBeVisible();
     await expect(page.getByText('Cinema e Lazer')).toBeVisible();
 
     await page.getByLabel('O que você procura?').fill('cinemark');
-    await page.getByRole('button', { name: 'Pesquisar' }).click();
+    await press(page.getByRole('button', { name: 'Pesquisar' }));
     await expect(page.getByText('Sua busca por')).toHaveCount(0);
-    await page.getByText('Ingressos Cinemark com desconto').click();
+    await press(page.getByText('Ingressos Cinemark com desconto'));
     await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/api/desconto/v1/campanha/305')).toBe(true);
   });
 
   test('a segment lists its campaigns page by page, near the browser position', async ({ page }) => {
     await openCatalogue(page);
-    await page.getByText('Cinema e Lazer').click();
+    await press(page.getByText('Cinema e Lazer'));
     await expect(page.getByText(/^Lazer 10:/)).toBeVisible();
     await expectNoSeriousViolations(page);
     await expect(page.getByText(/^Lazer 11:/)).toHaveCount(0);
     const [first] = await searchRequests();
     expect(first.query).toMatchObject({ campanhaSegmento: '2', latitude: '-3.7319', longitude: '-38.5267', pagina: '1' });
-    await page.getByRole('button', { name: 'Carregar Mais' }).click();
+    await press(page.getByRole('button', { name: 'Carregar Mais' }));
     await expect(page.getByText(/^Lazer 20:/)).toBeVisible();
-    await page.getByRole('button', { name: 'Carregar Mais' }).click();
+    await press(page.getByRole('button', { name: 'Carregar Mais' }));
     await expect(page.getByText(/^Lazer 25:/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Carregar Mais' })).toHaveCount(0);
     await expect(page.getByText(/^Lazer 01:/)).toHaveCount(1);

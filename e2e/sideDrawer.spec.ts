@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { backArrow, expect, openLoggedIn, openRoute, test, touchOutside } from './standIn';
+import { backArrow, expect, openLoggedIn, openRoute, press, test, touchOutside } from './standIn';
 
 /**
  * The side drawer of the members' frame, of the visitors' Login and of the
@@ -24,21 +24,21 @@ test.describe('the members’ drawer', () => {
   test('"Menu" opens and closes it; a touch outside it and Escape close it too, and "Menu" opens it again', async ({ page }) => {
     await openLoggedIn(page);
     await expectMemberDrawer(page, false);
-    await footerMenu(page).click();
+    await press(footerMenu(page));
     await expectMemberDrawer(page, true);
     await expectNoSeriousViolations(page);
-    await footerMenu(page).click();
+    await press(footerMenu(page));
     await expectMemberDrawer(page, false);
 
-    await footerMenu(page).click();
+    await press(footerMenu(page));
     await touchOutside(page);
     await expectMemberDrawer(page, false);
-    await footerMenu(page).click();
+    await press(footerMenu(page));
     await expectMemberDrawer(page, true);
 
     await page.keyboard.press('Escape');
     await expectMemberDrawer(page, false);
-    await footerMenu(page).click();
+    await press(footerMenu(page));
     await expectMemberDrawer(page, true);
   });
 
@@ -69,8 +69,8 @@ test.describe('the members’ drawer', () => {
     page,
   }) => {
     await openLoggedIn(page);
-    await footerMenu(page).click();
-    await page.getByRole('button', { name: ' Perfil' }).click();
+    await press(footerMenu(page));
+    await press(page.getByRole('button', { name: ' Perfil' }));
     await expect(page.getByText('Maria Tovaline Souza')).toBeVisible();
     await page.keyboard.press('Escape');
     await backArrow(page);
@@ -94,11 +94,11 @@ test.describe('the visitors’ drawers', () => {
     await expect(entry).toHaveCount(0);
     expect(await focused(page)).toBe('Menu');
 
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }));
     await expect(entry).toBeVisible();
     await touchOutside(page);
     await expect(entry).toHaveCount(0);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }));
     await expect(entry).toBeVisible();
   });
 
@@ -114,12 +114,12 @@ test.describe('the visitors’ drawers', () => {
     const bars = page.getByRole('button', { name: 'Menu' });
     const entry = page.getByRole('button', { name: ' Perfil' });
     await expect(entry).toHaveCount(0);
-    await bars.click();
+    await press(bars);
     await expect(entry).toBeVisible();
     await expectNoSeriousViolations(page);
     await touchOutside(page);
     await expect(entry).toHaveCount(0);
-    await bars.click();
+    await press(bars);
     await expect(entry).toBeVisible();
   });
 });
@@ -172,7 +172,7 @@ const screens = [
 
 const closings = [
   { way: 'Escape', open: (menu: Locator) => menu.press('Enter'), close: (page: Page) => page.keyboard.press('Escape') },
-  { way: 'a touch outside it', open: (menu: Locator) => menu.click(), close: touchOutside },
+  { way: 'a touch outside it', open: (menu: Locator) => press(menu), close: touchOutside },
 ];
 
 test.describe('the drawer’s focus', () => {

@@ -1,4 +1,4 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { ElementHandle, expect, Locator, Page, test as base } from '@playwright/test';
 import { leaks } from '../jest/logScan';
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8191}`;
@@ -65,7 +65,7 @@ export { expect };
 export async function logInThroughForm(page: Page, login = 'maria@tovaline.com.br', senha = 'tovaline123') {
   await page.getByLabel('E-mail ou CPF(apenas números) *').fill(login);
   await page.getByLabel('Senha *').fill(senha);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await press(page.getByRole('button', { name: 'ENTRAR' }));
 }
 
 /** Opens the app with a session already stored, as after a login. */
@@ -79,7 +79,7 @@ export async function openLoggedIn(page: Page, firstTile = 'Assistência Funeral
 
 /** The header's back arrow (the web build draws it as a link to the screen below). */
 export async function backArrow(page: Page) {
-  await page.getByRole('link', { name: /back/ }).click();
+  await press(page.getByRole('link', { name: /back/ }));
 }
 
 /** Opens a route by its name, as the app's screens do (the browser-test build allows it). */
@@ -93,6 +93,70 @@ export async function openRoute(page: Page, route: string, params?: object) {
 
 /** A touch beside an open side drawer, on its scrim (the panel covers the scrim's middle): it closes the drawer. */
 export async function touchOutside(page: Page) {
-  const box = (await page.getByRole('button', { name: 'Fechar menu' }).boundingBox())!;
+  const scrim = page.getByRole('button', { name: 'Fechar menu' });
+  await untilStill(scrim);
+  const box = (await scrim.boundingBox())!;
+  // eslint-disable-next-line no-restricted-syntax -- a touch at a point of the scrim, once nothing scrolls
   await page.mouse.click(box.x + box.width - 10, box.y + box.height / 2);
+}
+
+/**
+ * Presses a control as a person would: brought into view, and only once the
+ * scroll that brought it there has ended. A click sent in the same instant as
+ * the scroll can reach what stood at that point before it (the campaign's map
+ * is a frame of another origin, drawn by a process of its own), and the page
+ * gets no pointer event at all.
+ */
+export async function press(target: Locator, options?: Parameters<Locator['click']>[0]) {
+  await target.scrollIntoViewIfNeeded();
+  await untilStill(target);
+  // eslint-disable-next-line no-restricted-syntax -- the one click of the browser tests, once nothing scrolls
+  await target.click(options);
+}
+
+/** Frames the page may keep scrolling a control before press gives up on it. */
+const STILL_WITHIN_FRAMES = 120;
+
+/**
+ * Waits until no scroll has moved anything in the control's page (its
+ * document, any container in it, and the pages around it when the control is
+ * in a frame) for two animation frames in a row.
+ */
+async function untilStill(target: Locator) {
+  let handle: ElementHandle | null = await target.elementHandle();
+  while (handle) {
+    const frames = await handle.evaluate(noScrollFor2Frames, STILL_WITHIN_FRAMES);
+    if (frames === null) {
+      throw new Error(`press: ${target} the page still scrolled after ${STILL_WITHIN_FRAMES} animation frames`);
+    }
+    const frame = await handle.ownerFrame();
+    await handle.dispose();
+    handle = frame?.parentFrame() ? await frame.frameElement() : null;
+  }
+}
+
+/** Runs in the page: the frames it took, or null when the page kept scrolling. */
+function noScrollFor2Frames(_element: Element, maxFrames: number): Promise<number | null> {
+  return new Promise((resolve) => {
+    // A frame dispatches its scroll events (the document's and every
+    // container's: they pass through the window's capture phase) before it
+    // runs its animation callbacks, so each tick sees the scrolls of its frame.
+    let scrolled = false;
+    const onScroll = () => (scrolled = true);
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    let still = 0;
+    let frames = 0;
+    const tick = () => {
+      frames += 1;
+      still = scrolled ? 0 : still + 1;
+      scrolled = false;
+      if (still >= 2 || frames >= maxFrames) {
+        window.removeEventListener('scroll', onScroll, { capture: true });
+        resolve(still >= 2 ? frames : null);
+      } else {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
 }

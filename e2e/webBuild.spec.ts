@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe';
-import { expect, logInThroughForm, openLoggedIn, standIn, test } from './standIn';
+import { expect, logInThroughForm, openLoggedIn, press, standIn, test } from './standIn';
 
 // The catalogue's searches send the browser's position.
 test.use({ geolocation: { latitude: -3.7319, longitude: -38.5267 }, permissions: ['geolocation'] });
@@ -10,7 +10,7 @@ test.describe('the web build', () => {
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     expect(await page.getAttribute('html', 'lang')).toBe('pt-BR');
     await expect(page).toHaveTitle('Tovaline');
-    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
+    await press(page.getByRole('button', { name: 'Esqueceu sua senha?' }));
     await expect(page).toHaveTitle('Recuperar Senha');
     await page.goBack();
     await expect(page).toHaveTitle('Tovaline');
@@ -42,7 +42,7 @@ test.describe('the web build', () => {
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await standIn.requests()).toEqual([]);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }));
     await expect(page.getByRole('button', { name: ' Sobre' })).toBeVisible();
     await expect
       .poll(async () => (await standIn.requests()).map((r) => `${r.method} ${r.path}`))
@@ -62,7 +62,7 @@ test.describe('the web build', () => {
       );
     }
     expect(focused).toEqual(['Menu', 'E-mail ou CPF(apenas números) *', 'Senha *', 'Mostrar senha']);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await press(page.getByRole('button', { name: 'Menu' }));
     await expect(menuEntry).toBeVisible();
     await expectNoSeriousViolations(page);
   });
@@ -74,8 +74,8 @@ test.describe('the web build', () => {
     await page.getByLabel('Senha *').press('Enter');
     await expect(page.getByText('Assistência Funeral')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Sair' }).click();
-    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
+    await press(page.getByRole('button', { name: 'Sair' }));
+    await press(page.getByRole('button', { name: 'Esqueceu sua senha?' }));
     await page.getByLabel('CPF (apenas números) *').fill('12345678909');
     await page.getByLabel('CPF (apenas números) *').press('Enter');
     await expect(page.getByText('Sua nova senha foi enviada para o e-mail cadastrado!')).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('the web build', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
+    await press(page.getByRole('button', { name: 'Esqueceu sua senha?' }));
     await expect(page.getByRole('heading', { name: 'Recuperar Senha' })).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.goBack();
@@ -97,18 +97,18 @@ test.describe('the web build', () => {
 
     await logInThroughForm(page);
     await expect(page.getByText('Assistência Funeral')).toBeVisible();
-    await page.getByRole('button', { name: 'Descontos e Cupons' }).click();
-    await page.getByRole('button', { name: 'Acesse' }).click();
+    await press(page.getByRole('button', { name: 'Descontos e Cupons' }));
+    await press(page.getByRole('button', { name: 'Acesse' }));
     await expect(page.getByRole('heading', { name: 'Categorias' })).toBeVisible();
     await expect(page.getByText('Cinema e Lazer')).toBeVisible();
     await expect(page.getByLabel('Banner').first()).toBeVisible();
     // Enter in the search text searches.
     const search = page.getByLabel('O que você procura?');
-    await search.click();
+    await press(search);
     await search.fill('cinemark');
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === '/api/desconto/v1/campanhas').length).toBe(1);
-    await page.getByText('Ingressos Cinemark com desconto').click();
+    await press(page.getByText('Ingressos Cinemark com desconto'));
     await expect(page.getByRole('heading', { name: 'Ingressos Cinemark com desconto' })).toBeVisible();
 
     await page.goBack();
@@ -119,8 +119,8 @@ test.describe('the web build', () => {
     await expect(page.getByRole('heading', { name: 'Categorias' })).toHaveCount(0);
     await expect(page).toHaveTitle('Tovaline');
 
-    await page.getByRole('button', { name: 'Descontos e Cupons' }).click();
-    await page.getByRole('button', { name: 'Acesse' }).click();
+    await press(page.getByRole('button', { name: 'Descontos e Cupons' }));
+    await press(page.getByRole('button', { name: 'Acesse' }));
     await expect(page.getByRole('heading', { name: 'Categorias' })).toBeVisible();
     const gateChecks = async () => (await standIn.requests()).filter((r) => r.path === '/api/area-restrita/v1/associado').length;
     const before = await gateChecks();
@@ -142,12 +142,12 @@ test.describe('the web build', () => {
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Assistência Funeral');
 
-    await page.getByRole('button', { name: 'Seguro Viagem' }).click();
+    await press(page.getByRole('button', { name: 'Seguro Viagem' }));
     await expect(page.getByRole('dialog', { name: 'Seguro Viagem' })).toBeVisible();
     await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Fechar' }).click();
-    await page.getByRole('button', { name: 'Seguro Viagem' }).click();
-    await page.getByRole('button', { name: 'Fechar' }).click();
+    await press(page.getByRole('button', { name: 'Fechar' }));
+    await press(page.getByRole('button', { name: 'Seguro Viagem' }));
+    await press(page.getByRole('button', { name: 'Fechar' }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await pictures()).toBe(before);
   });
