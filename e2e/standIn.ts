@@ -1,4 +1,4 @@
-import { ElementHandle, expect, Locator, Page, test as base } from '@playwright/test';
+import { ElementHandle, expect, Frame, Locator, Page, test as base } from '@playwright/test';
 import { leaks } from '../jest/logScan';
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8191}`;
@@ -120,20 +120,38 @@ const STILL_WITHIN_FRAMES = 120;
 /**
  * Waits until no scroll has moved anything in the control's page (its
  * document, any container in it, and the pages around it when the control is
- * in a frame) for two animation frames in a row.
+ * in a frame) for two animation frames in a row, and the control stands
+ * where it stood before that wait. A frame that runs no script (an HTML
+ * text's) draws no animation frames of its own: there the control's place,
+ * read before and after the pages around it are still, tells.
  */
 async function untilStill(target: Locator) {
-  let handle: ElementHandle | null = await target.elementHandle();
-  while (handle) {
-    const frames = await handle.evaluate(noScrollFor2Frames, STILL_WITHIN_FRAMES);
-    if (frames === null) {
-      throw new Error(`press: ${target} the page still scrolled after ${STILL_WITHIN_FRAMES} animation frames`);
+  for (let round = 0; round < STILL_WITHIN_FRAMES / 2; round++) {
+    const before = await target.boundingBox();
+    // The control, then each frame element that holds its page, the nearest first.
+    const chain: ElementHandle[] = [];
+    for (let handle: ElementHandle | null = await target.elementHandle(); handle;) {
+      chain.push(handle);
+      const frame: Frame | null = await handle.ownerFrame();
+      handle = frame?.parentFrame() ? await frame.frameElement() : null;
     }
-    const frame = await handle.ownerFrame();
-    await handle.dispose();
-    handle = frame?.parentFrame() ? await frame.frameElement() : null;
+    // A sandbox holds for the frames inside it too: a page runs scripts when no frame around it forbids them.
+    const scripted = await Promise.all(chain.slice(1).map((holder) => holder.evaluate(runsScripts)));
+    for (let i = 0; i < chain.length; i++) {
+      if (scripted.slice(i).every(Boolean) && (await chain[i].evaluate(noScrollFor2Frames, STILL_WITHIN_FRAMES)) === null) {
+        throw new Error(`press: ${target} the page still scrolled after ${STILL_WITHIN_FRAMES} animation frames`);
+      }
+    }
+    await Promise.all(chain.map((handle) => handle.dispose()));
+    const after = await target.boundingBox();
+    // No box (nothing drawn yet): the click's own wait for a visible control takes over.
+    if (before === null ? after === null : after !== null && before.x === after.x && before.y === after.y) return;
   }
+  throw new Error(`press: ${target} still moved after ${STILL_WITHIN_FRAMES} animation frames`);
 }
+
+/** Whether the document of a frame element runs scripts (and so draws animation frames for them). */
+const runsScripts = (frame: Element) => !frame.hasAttribute('sandbox') || (frame as HTMLIFrameElement).sandbox.contains('allow-scripts');
 
 /** Runs in the page: the frames it took, or null when the page kept scrolling. */
 function noScrollFor2Frames(_element: Element, maxFrames: number): Promise<number | null> {
