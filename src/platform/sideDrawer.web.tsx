@@ -43,7 +43,9 @@ export function SideDrawer({ open, onClose, content, style, children }: SideDraw
       <View ref={main} style={styles.fill} {...inert(open)}>
         {children}
       </View>
-      <View style={[styles.panel, open ? styles.panelOpen : styles.panelClosed]}>{content}</View>
+      <View style={[styles.panel, open ? styles.panelOpen : styles.panelClosed]} {...layerMark}>
+        {content}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fechar menu"
@@ -58,6 +60,9 @@ const element = (ref: React.RefObject<View | null>) => ref.current as unknown as
 
 /** React Native's types lack the attribute that react-native-web passes on. */
 const inert = (on: boolean) => ({ inert: on }) as object;
+
+/** Marks the panel as a layer over the screen (data-layer), for the browser tests' layout check. */
+const layerMark = { dataSet: { layer: 'side-drawer' } } as object;
 
 /** Web-only style values (CSS lengths and transitions), which React Native's types don't name. */
 const web = (style: Record<string, unknown>) => style as ViewStyle;
