@@ -30,9 +30,9 @@ const drawnFaults: { name: string; body: string; faults: string[] }[] = [
     ],
   },
   {
-    name: 'a map frame pulled up over the heading and the address lines above it',
+    name: 'a map frame pulled up over the heading and the address lines above it, the last line scrolled away in its list',
     body:
-      `<div style="${at(0, 'width:340px;line-height:50px')}">` +
+      `<div style="${at(0, 'width:340px;height:100px;overflow-y:auto;line-height:50px')}">` +
       '<div style="position:relative;font-weight:bold"> Endereços</div><div style="position:relative">Rua Silva Paulet, 100</div>' +
       '<div style="position:relative">Avenida Beira Mar, 200</div>' +
       '<div style="position:relative;height:200px;margin-top:-150px"><iframe title="Mapa: Cinema" style="border:0;width:100%;height:100%;display:block"></iframe></div></div>',

@@ -115,6 +115,28 @@ export function overlapper(kit: ProbeKit) {
       }
       open.push(entry);
     }
+    // What a list has scrolled away lies under a frame of the list where their boxes meet.
+    for (const f of Array.from(document.querySelectorAll('iframe'))) {
+      const rects = Array.from(f.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length === 0 || !kit.shown(f)) continue;
+      const place = kit.placeOf(f.parentElement, getComputedStyle(f).position, rects);
+      if (place.parked) continue;
+      const frame: LayoutItem = {
+        e: f,
+        text: null,
+        node: null,
+        rects,
+        seen: place.seen,
+        nearest: place.nearest,
+        unit: f,
+        name: kit.nameOf(f),
+      };
+      for (const item of items) {
+        if (item.seen === null && item.nearest === frame.nearest && meet(item.rects, rects) && !kit.overlapAllowed(item, frame)) {
+          kit.report({ fault: 'overlaps', what: item.name, by: frame.name });
+        }
+      }
+    }
   };
 
   return { drawnOver, findOverlaps };

@@ -71,6 +71,8 @@ export type ProbeKit = {
   allowed: (e: Element, fault: LayoutFaultKind) => boolean;
   overlapAllowed: (a: LayoutItem, b: LayoutItem) => boolean;
   report: (fault: LayoutFault) => void;
+  shown: (e: Element) => boolean;
+  placeOf: ReturnType<typeof placer>;
 };
 
 export type ProbeParts = {
@@ -109,6 +111,11 @@ export function findLayoutFaults({ allowances, layers }: LayoutOptions, parts: P
     y.text !== null &&
     flat(y.text) === flat(x.e.getAttribute('aria-label')) &&
     allowances.some((al) => al.fault === 'overlaps' && al.itsLabel && x.e.closest(al.selector) !== null);
+  const shown = (e: Element): boolean =>
+    e.checkVisibility({ opacityProperty: true, visibilityProperty: true } as CheckVisibilityOptions) &&
+    e.closest('[aria-hidden="true"], [inert]') === null;
+  const placeOf = parts.placer(SLACK);
+  const faults: LayoutFault[] = [];
   const kit: ProbeKit = {
     slack: SLACK,
     controlSelector,
@@ -125,14 +132,11 @@ export function findLayoutFaults({ allowances, layers }: LayoutOptions, parts: P
         ((f.what === fault.what && f.by === fault.by) || (fault.fault === 'overlaps' && f.what === fault.by && f.by === fault.what));
       if (!faults.some(same)) faults.push(fault);
     },
+    shown,
+    placeOf,
   };
-  const faults: LayoutFault[] = [];
-  const placeOf = parts.placer(SLACK);
   const overlaps = parts.overlapper(kit);
 
-  const shown = (e: Element): boolean =>
-    e.checkVisibility({ opacityProperty: true, visibilityProperty: true } as CheckVisibilityOptions) &&
-    e.closest('[aria-hidden="true"], [inert]') === null;
   const within = (r: Box, b: Box) =>
     r.left >= b.left - SLACK && r.right <= b.right + SLACK && r.top >= b.top - SLACK && r.bottom <= b.bottom + SLACK;
   const framed = (a: Element) => {
