@@ -4,8 +4,9 @@ import type { findSplitWords } from './layoutSplits';
 
 /**
  * What the layout check looks for, run inside the page. It and its parts
- * (layoutOverlaps.ts, layoutSplits.ts) are sent to the page as their source,
- * so each uses nothing from outside its own body but what it is handed.
+ * (layoutPlace.ts, layoutOverlaps.ts, layoutSplits.ts) are sent to the page as
+ * their source, so each uses nothing from outside its own body but what it is
+ * handed.
  *
  * It looks at what a user can see: the controls (buttons, links, tabs, inputs,
  * pickers) and the texts of the document. Something hidden does not count:
