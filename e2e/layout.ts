@@ -1,5 +1,8 @@
 import { expect, Page } from '@playwright/test';
-import { findLayoutFaults, LayoutAllowance, LayoutFault } from './layoutProbe';
+import { overlapper } from './layoutOverlaps';
+import { placer } from './layoutPlace';
+import { findLayoutFaults, LayoutAllowance, LayoutFault, LayoutLayer } from './layoutProbe';
+import { findSplitWords } from './layoutSplits';
 
 /** The narrow phones the layouts must fit whole. */
 const WIDTHS = [360, 390];
@@ -8,14 +11,33 @@ const WIDTHS = [360, 390];
 const allowances: LayoutAllowance[] = [
   // The header bar keeps a long title on its one line and shortens it with "…" where the bar ends.
   { name: 'the header title', fault: 'cut', selector: 'h1[role="heading"]', ellipsis: true },
+  // A floating label sits inside its input while the input is empty, and floats above it once focused or filled.
+  { name: 'a floating label inside its empty input', fault: 'overlaps', selector: 'input', itsLabel: true },
 ];
 
-const verbs: Record<LayoutFault['fault'], string> = { cut: 'is cut by', spills: 'spills out of', overlaps: 'overlaps' };
+/** The layers drawn over the screen to cover it: what lies under them is not looked at. */
+const layers: LayoutLayer[] = [
+  // react-native-web's Modal, and any dialog.
+  { name: 'a dialog', selector: '[role="dialog"], [aria-modal="true"]' },
+  // The side drawer's panel (src/platform/sideDrawer.web.tsx) and the scrim beside it, which closes it.
+  { name: 'the side drawer', selector: '[data-layer="side-drawer"], [role="button"][aria-label="Fechar menu"]' },
+];
+
+const verbs: Record<LayoutFault['fault'], string> = {
+  cut: 'is cut by',
+  spills: 'spills out of',
+  overlaps: 'overlaps',
+  split: 'is split across lines',
+};
+
+/** The probe and its parts, sent to the page as their source. */
+const probe = `(${findLayoutFaults})(${JSON.stringify({ allowances, layers })}, { placer: ${placer}, overlapper: ${overlapper}, splits: ${findSplitWords} })`;
 
 /**
  * Lays the screen out at each narrow width in turn and fails when a control or
- * a text that can be seen is cut, spills out of its box, or when an input or a
- * picker overlaps another control (see layoutProbe.ts).
+ * a text that can be seen is cut, spills out of its box, lies over another one
+ * or under something drawn over it, or has a word split across two lines (see
+ * layoutProbe.ts).
  */
 export async function expectWholeLayout(page: Page): Promise<void> {
   const found = await layoutFaults(page);
@@ -31,7 +53,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: size.height });
       await layoutSettled(page);
-      for (const f of await page.evaluate(findLayoutFaults, allowances)) found.push(`${width} px: ${f.what} ${verbs[f.fault]} ${f.by}`);
+      for (const f of await page.evaluate<LayoutFault[]>(probe))
+        found.push(`${width} px: ${[f.what, verbs[f.fault], f.by].filter(Boolean).join(' ')}`);
     }
   } finally {
     await page.setViewportSize(size);

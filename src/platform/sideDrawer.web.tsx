@@ -53,7 +53,7 @@ export function SideDrawer({ open, onClose, content, style, children }: SideDraw
       <View ref={main} style={styles.fill} {...inert(open)}>
         {children}
       </View>
-      <View ref={panel} style={[styles.panel, open ? styles.panelOpen : styles.panelClosed]} {...inert(!open)}>
+      <View ref={panel} style={[styles.panel, open ? styles.panelOpen : styles.panelClosed]} {...inert(!open)} {...layerMark}>
         {content}
       </View>
       <Pressable
@@ -75,6 +75,9 @@ const focusable =
 
 /** React Native's types lack the attribute that react-native-web passes on. */
 const inert = (on: boolean) => ({ inert: on }) as object;
+
+/** Marks the panel as a layer over the screen (data-layer), for the browser tests' layout check. */
+const layerMark = { dataSet: { layer: 'side-drawer' } } as object;
 
 /** Web-only style values (CSS lengths and transitions), which React Native's types don't name. */
 const web = (style: Record<string, unknown>) => style as ViewStyle;
